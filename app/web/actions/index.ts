@@ -1,0 +1,2 @@
+// The kennel actions: one pure reducer per store action.
+export {};
