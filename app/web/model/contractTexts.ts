@@ -1,0 +1,111 @@
+// The wording of the two built-in agreements, and the pieces of earlier breeding wording that the
+// upgrade recognises in texts saved by older versions.
+
+const signatureLine = (label: string): string => `${label} ${"_".repeat(27)}  Date: ${"_".repeat(14)}`;
+
+export const puppySaleAgreementText = [
+  "PUPPY SALES AGREEMENT",
+  "",
+  "Seller: {{seller}}",
+  "Address: {{sellerAddress}}",
+  "{{sellerLicenses}}",
+  "Buyer: {{buyer}}",
+  "Dog: {{dog}}",
+  "Breed: {{breed}}",
+  "Sire: {{sire}}",
+  "Dam: {{dam}}",
+  "Date: {{date}}",
+  "",
+  "1. Deposit, purchase price and fees",
+  "The Buyer has paid a non-refundable deposit of {{deposit}} to reserve the dog named above. The balance of {{balance}} is due when the dog is released to the Buyer.",
+  "(a) The expected delivery date is {{deliveryDate}}. The Buyer shall pay the balance within {{balanceDays}} days after the delivery date.",
+  "(b) When the Buyer does not take the dog by the delivery date, the Buyer shall pay a boarding fee of {{boardingFee}} for each day past the delivery date.",
+  "(c) When the balance is not paid in time, the Seller may keep the deposit and offer the dog to another buyer.",
+  "",
+  "2. Transfer of ownership and registration",
+  "Ownership of the dog passes to the Buyer when the purchase price and all fees are paid in full.",
+  "(a) The Seller shall deliver the registration application or papers of the dog once payment is complete.",
+  "(b) The Buyer shall complete the registration at the Buyer's own cost.",
+  "",
+  "3. Seller's representations and warranties",
+  "The Seller represents that the Seller owns the dog and has the right to sell it.",
+  "(a) The dog has been examined by a licensed veterinarian, has received the vaccinations and dewormings suited to its age, and is in good health on the day of delivery.",
+  "(b) The Buyer shall have the dog examined by a licensed veterinarian within three business days after delivery. When that examination finds the dog unfit for sale because of a disease or condition present at delivery, the Buyer may return the dog with the veterinarian's written findings for a replacement dog or a refund of the purchase price.",
+  "(c) The health guarantee does not cover parasites, kennel cough, stress-related illness, injuries or illnesses after delivery, or conditions that arise from the Buyer's care, diet or housing of the dog.",
+  "(d) When the Buyer can no longer keep the dog at any time during its life, the Seller shall take the dog back. No money is refunded for a dog taken back under this item.",
+  "",
+  "4. Fitness for purpose",
+  "The dog is sold as a companion. The Seller makes no promise that the dog is fit for breeding, showing, hunting, working or any other purpose.",
+  "",
+  "5. Buyer's representations",
+  "The Buyer represents that the Buyer is of legal age and able to give the dog proper food, water, shelter, exercise and veterinary care.",
+  "(a) The Buyer shall keep the dog as a household companion and shall not sell it to a pet shop, broker or research facility.",
+  "(b) The Buyer shall tell the Seller of any change of the dog's ownership.",
+  "",
+  "6. Indemnity and release",
+  "The Buyer releases the Seller from all claims that arise from the dog's conduct after delivery and shall hold the Seller harmless from any such claim made by another person.",
+  "",
+  "7. Limitation of action",
+  "Any claim under this agreement must be brought within one year after delivery. The Seller's liability is limited to the purchase price of the dog.",
+  "",
+  "8. Governing law",
+  "This agreement is governed by the laws of the state in which the Seller's kennel is located.",
+  "",
+  "9. Entire agreement",
+  "This agreement is the whole agreement between the Seller and the Buyer about the dog. A change of it is valid only when it is written and signed by both.",
+  "",
+  signatureLine("Seller signature:"),
+  signatureLine("Buyer signature:"),
+].join("\n");
+
+// The current paragraph of the first block, and the one sentence it replaced.
+export const breedingAgreementClause =
+  "The Breeder owns the stud dog named above. The Customer owns the Customer's dog named above. The Breeder agrees to breed the stud dog to the Customer's dog under mutually agreed conditions.";
+export const earlierBreedingAgreementClause =
+  "The Breeder agrees to breed the Owner's dog with the selected stud dog under mutually agreed conditions.";
+
+// Sentence openings of the earlier wording that named the owner, with what they say now.
+export const earlierBreedingOpenings: readonly (readonly [string, string])[] = [
+  [
+    "The Owner is responsible for all veterinary costs",
+    "The Customer is responsible for all veterinary costs",
+  ],
+  ["The Owner certifies that", "The Customer certifies that"],
+];
+
+export const breedingAgreementText = [
+  "BREEDING AGREEMENT",
+  "",
+  "Breeder: {{breeder}}",
+  "Address: {{breederAddress}}",
+  "{{breederLicenses}}",
+  "Stud dog: {{stud}}",
+  "Stud owner: {{studOwner}}",
+  "Customer: {{customer}}",
+  "Customer's dog: {{dog}}",
+  "Date: {{date}}",
+  "",
+  "Agreement:",
+  breedingAgreementClause,
+  "",
+  "Payment terms:",
+  "The Customer shall pay {{perPuppy}} for each puppy of the resulting litter, due when the litter is eight weeks old.",
+  "",
+  "Boarding fee:",
+  "A boarding fee of {{boardingFee}} is paid when this agreement is signed. The boarding fee is not refundable.",
+  "",
+  "Care and responsibility:",
+  "The Breeder shall house, feed and supervise the Customer's dog with reasonable care while it stays at the kennel. The Customer is responsible for all veterinary costs of the Customer's dog during the stay.",
+  "",
+  "Health and welfare:",
+  "The Customer certifies that the Customer's dog is in good health, current on its vaccinations and free of brucellosis and other contagious disease.",
+  "",
+  "Liability:",
+  "The Breeder is not liable for illness, injury or death of either dog that occurs despite reasonable care, nor for a breeding that produces no litter.",
+  "",
+  "Termination of the agreement:",
+  "Either party may end this agreement in writing before the breeding takes place. Fees already paid are not refunded.",
+  "",
+  signatureLine("Breeder signature:"),
+  signatureLine("Customer signature:"),
+].join("\n");
