@@ -1,0 +1,237 @@
+import { readFileSync, statSync, writeFileSync } from "node:fs";
+import path from "node:path";
+import Database from "better-sqlite3";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { databaseFile, databaseTarget, hydrate, kennelNameInFile, openPool } from "./db";
+import { openTestDatabase, type TestDatabase, temporaryFolder } from "./test-support/database";
+
+describe("the database path", () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  it.each([
+    [
+      "KESTROVA_DB when set",
+      { KESTROVA_DB: "/farm/kennel.sqlite", APPDATA: "/roaming" },
+      "/farm/kennel.sqlite",
+    ],
+    [
+      "APPDATA when KESTROVA_DB is empty",
+      { KESTROVA_DB: "", APPDATA: "/roaming", LOCALAPPDATA: "/local" },
+      "/roaming/Kestrova/kestrova.sqlite",
+    ],
+    [
+      "LOCALAPPDATA when APPDATA is empty",
+      { KESTROVA_DB: "", APPDATA: "", LOCALAPPDATA: "/local" },
+      "/local/Kestrova/kestrova.sqlite",
+    ],
+    [
+      "the working folder otherwise",
+      { KESTROVA_DB: "", APPDATA: "", LOCALAPPDATA: "" },
+      path.join(process.cwd(), "Kestrova", "kestrova.sqlite"),
+    ],
+  ])("is %s", (_case, env, expected) => {
+    for (const [name, value] of Object.entries(env)) vi.stubEnv(name, value);
+    expect([databaseFile(), databaseTarget()]).toEqual([path.normalize(expected), path.normalize(expected)]);
+  });
+});
+
+describe("the adapter", () => {
+  let database: TestDatabase;
+  beforeEach(async () => {
+    database = await openTestDatabase();
+  });
+  afterEach(() => database.remove());
+
+  const pinsOnDisk = async () => {
+    const pool = await database.reopen();
+    return (await pool.query("SELECT employee_id FROM user_pins ORDER BY rowid")).rows.map(
+      (row) => row.employee_id,
+    );
+  };
+
+  it("classes a statement by its trimmed, upper-cased text and binds $ marks in the order they stand", async () => {
+    const { pool } = database;
+    const inserted = await pool.query("insert into user_pins (pin_hash, employee_id) values ($2, $1)", [
+      "hash_a",
+      "emp_a",
+    ]);
+    expect(inserted).toEqual({ rows: [], rowCount: 1 });
+    // The digits are ignored: the first mark took the first value.
+    const selected = await pool.query(
+      "  \n select employee_id, pin_hash from user_pins where pin_hash = $7",
+      ["hash_a"],
+    );
+    expect(selected).toEqual({ rows: [{ employee_id: "emp_a", pin_hash: "hash_a" }], rowCount: 1 });
+  });
+
+  it("has a single write outside a transaction on disk as soon as it answers", async () => {
+    await database.pool.query("INSERT INTO user_pins VALUES ('emp_a', 'hash')");
+    database.pool.persist();
+    // Read while the server still holds the file open.
+    const copy = new Database(readFileSync(database.file));
+    expect(copy.prepare("SELECT employee_id FROM user_pins").all()).toEqual([{ employee_id: "emp_a" }]);
+    copy.close();
+  });
+
+  it("counts transactions, writes a commit in lower case and drops a rollback", async () => {
+    const { pool } = database;
+    await pool.query("BEGIN");
+    expect(pool.depth).toBe(1);
+    await pool.query("INSERT INTO user_pins VALUES ('emp_kept', 'hash')");
+    await pool.query("  commit ");
+    expect(pool.depth).toBe(0);
+    await pool.query("BEGIN");
+    await pool.query("INSERT INTO user_pins VALUES ('emp_lost', 'hash')");
+    await pool.query("rollback");
+    expect(pool.depth).toBe(0);
+    expect(await pinsOnDisk()).toEqual(["emp_kept"]);
+  });
+
+  it("writes a COMMIT while no counted transaction is open, and the count stays 0", async () => {
+    const { pool } = database;
+    pool.exec("BEGIN");
+    await pool.query("INSERT INTO user_pins VALUES ('emp_a', 'hash')");
+    await pool.query("COMMIT");
+    expect(pool.depth).toBe(0);
+    expect(await pinsOnDisk()).toEqual(["emp_a"]);
+  });
+
+  it("throws a failing statement with the engine's message and writes nothing", async () => {
+    await expect(database.pool.query("INSERT INTO user_pins (employee_id) VALUES ('emp_a')")).rejects.toThrow(
+      "NOT NULL constraint failed: user_pins.pin_hash",
+    );
+    expect(await pinsOnDisk()).toEqual([]);
+  });
+
+  it("refuses a second server on the same file with a sentence, and opens once the first has closed", async () => {
+    await expect(openPool(database.file)).rejects.toThrow(
+      `The kennel database ${database.file} is already open in another Kestrova server.`,
+    );
+    expect(await pinsOnDisk()).toEqual([]);
+  });
+
+  it("exports the whole database as an image of a SQLite file", async () => {
+    await database.pool.query(
+      "INSERT INTO facility (id, name, address, phone, email, usda_license, record_for) VALUES ('f', ' Oak Hill ', '{}', '', '', '', 'dealer')",
+    );
+    const image = database.pool.exportBytes();
+    const copy = path.join(database.folder, "copy.sqlite");
+    writeFileSync(copy, image);
+    expect(await kennelNameInFile(copy)).toBe("Oak Hill");
+  });
+});
+
+describe("a row as the engine gives it", () => {
+  it.each<[string, Record<string, unknown>, string, Record<string, unknown>]>([
+    [
+      "flags, NULL included",
+      { active: 1, locked: 0, extensible: null },
+      "master_lists",
+      { active: true, locked: false, extensible: false },
+    ],
+    [
+      "a JSON column of its table",
+      { detail: '{"species":"dog"}', payments: "[]" },
+      "sales",
+      { detail: { species: "dog" }, payments: [] },
+    ],
+    ["a plain-text detail of a task", { detail: "42" }, "tasks", { detail: "42" }],
+    ["a plain-text detail of an alert", { detail: "true" }, "alerts", { detail: "true" }],
+    [
+      "a JSON column that does not parse",
+      { address: "12 Mill Road" },
+      "customers",
+      { address: "12 Mill Road" },
+    ],
+    ["a row of no known table", { detail: "[1]", payments: "[]" }, "", { detail: "[1]", payments: "[]" }],
+    [
+      "other values",
+      { name: "Moss", capacity: 2, notes: null },
+      "kennels",
+      { name: "Moss", capacity: 2, notes: null },
+    ],
+  ])("converts %s", (_case, row, table, expected) => {
+    expect(hydrate(row, table)).toEqual(expected);
+  });
+
+  it("turns a stored byte string into a byte buffer", () => {
+    const converted = hydrate({ bytes: new Uint8Array([1, 2, 3]) }, "stored_files");
+    expect(Buffer.isBuffer(converted.bytes) && [...(converted.bytes as Buffer)]).toEqual([1, 2, 3]);
+  });
+});
+
+describe("the kennel name in a chosen file", () => {
+  let folder: string;
+  let remove: () => void;
+  beforeEach(() => {
+    ({ folder, remove } = temporaryFolder());
+  });
+  afterEach(() => remove());
+
+  function sqliteFile(name: string, sql: string): string {
+    const file = path.join(folder, name);
+    const db = new Database(file);
+    db.exec(sql);
+    db.close();
+    return file;
+  }
+
+  function plainFile(name: string, text: string): string {
+    const file = path.join(folder, name);
+    writeFileSync(file, text);
+    return file;
+  }
+
+  const facilityTable = "CREATE TABLE facility (id text PRIMARY KEY, name text);";
+
+  it.each<[string, () => string, string]>([
+    [
+      "a file shorter than the header",
+      () => plainFile("short.sqlite", "SQLite"),
+      "Choose a Kestrova database.",
+    ],
+    [
+      "a file that is not SQLite",
+      () => plainFile("notes.sqlite", "Kennel notes for the week of May 6"),
+      "Choose a Kestrova database.",
+    ],
+    [
+      "a SQLite file without a kennel record table",
+      () => sqliteFile("other.sqlite", "CREATE TABLE notes (id);"),
+      "Choose a Kestrova database.",
+    ],
+    [
+      "a kennel record table with no rows",
+      () => sqliteFile("empty.sqlite", facilityTable),
+      "That file has no kennel in it.",
+    ],
+    [
+      "a kennel with a blank name",
+      () => sqliteFile("blank.sqlite", `${facilityTable} INSERT INTO facility VALUES ('f', '   ');`),
+      "That file has no kennel in it.",
+    ],
+    [
+      "a kennel with no name",
+      () => sqliteFile("null.sqlite", `${facilityTable} INSERT INTO facility VALUES ('f', NULL);`),
+      "That file has no kennel in it.",
+    ],
+  ])("refuses %s", async (_case, make, sentence) => {
+    await expect(kennelNameInFile(make())).rejects.toThrow(sentence);
+  });
+
+  it("gives the trimmed name and leaves the file untouched", async () => {
+    const file = sqliteFile(
+      "kennel.sqlite",
+      `${facilityTable} INSERT INTO facility VALUES ('f', '  Willow Creek  ');`,
+    );
+    const before = { bytes: readFileSync(file), modified: statSync(file).mtimeMs };
+    expect(await kennelNameInFile(file)).toBe("Willow Creek");
+    expect({ bytes: readFileSync(file), modified: statSync(file).mtimeMs }).toEqual(before);
+  });
+
+  it("passes on a read failure with the system's code", async () => {
+    await expect(kennelNameInFile(path.join(folder, "missing.sqlite"))).rejects.toMatchObject({
+      code: "ENOENT",
+    });
+  });
+});

@@ -1,0 +1,145 @@
+// The kennel database adapter: one connection on the database file, held for the life of the server.
+import { closeSync, fsyncSync, mkdirSync, openSync, renameSync, rmSync, writeSync } from "node:fs";
+import { dirname, join } from "node:path";
+import Database from "better-sqlite3";
+import { writeSafetyCopy } from "./backupNames";
+import { openBackupImage } from "./kennelFile";
+import { applySchema, ensureColumns } from "./schema";
+import { type QueryResult, runSql } from "./sql";
+
+export { localStamp } from "./backupNames";
+export { kennelNameInFile } from "./kennelFile";
+export { BOOL_COLUMNS, hydrate, JSON_COLUMNS, type QueryResult, type Row, runSql } from "./sql";
+export { defined, insert, loadState, saveState } from "./state";
+
+export type Pool = {
+  /** The database file, fixed when the adapter is made. */
+  readonly path: string;
+  /** Transactions opened through `query` and not yet closed. */
+  readonly depth: number;
+  /** Runs statements directly, outside the transaction count. */
+  exec(text: string): void;
+  query(text: string, params?: readonly unknown[]): Promise<QueryResult>;
+  persist(): void;
+  exportBytes(): Buffer;
+  /** Puts a backup image in place of the kennel and answers the restored kennel's name. */
+  replaceDatabase(bytes: Uint8Array): Promise<string>;
+  close(): void;
+};
+
+export function databaseFile(): string {
+  const chosen = process.env.KESTROVA_DB;
+  if (chosen) return chosen;
+  const base = process.env.APPDATA || process.env.LOCALAPPDATA || process.cwd();
+  return join(base, "Kestrova", "kestrova.sqlite");
+}
+
+export function databaseTarget(): string {
+  return databaseFile();
+}
+
+function errorCode(error: unknown): unknown {
+  return error instanceof Error && "code" in error ? error.code : undefined;
+}
+
+/**
+ * Opens the file with the lock held from the first moment: a second server on the same file fails here
+ * rather than overwriting this one's saves. The schema and the column upgrade commit together.
+ */
+function openKennelFile(path: string): Database.Database {
+  const db = new Database(path, { timeout: 0 });
+  try {
+    db.pragma("locking_mode = EXCLUSIVE");
+    // A rollback journal rather than WAL, so that a database in a shared network folder works.
+    db.pragma("journal_mode = DELETE");
+    db.pragma("synchronous = FULL");
+    db.pragma("foreign_keys = ON");
+    db.exec("BEGIN EXCLUSIVE");
+    try {
+      applySchema(db);
+      ensureColumns(db);
+      db.exec("COMMIT");
+    } catch (error) {
+      if (db.inTransaction) db.exec("ROLLBACK");
+      throw error;
+    }
+    return db;
+  } catch (error) {
+    db.close();
+    if (errorCode(error) === "SQLITE_BUSY" || errorCode(error) === "SQLITE_LOCKED") {
+      throw new Error(`The kennel database ${path} is already open in another Kestrova server.`);
+    }
+    throw error;
+  }
+}
+
+function writeDurably(path: string, bytes: Uint8Array): void {
+  const handle = openSync(path, "w");
+  try {
+    writeSync(handle, bytes);
+    fsyncSync(handle);
+  } finally {
+    closeSync(handle);
+  }
+}
+
+export async function openPool(path: string = databaseFile()): Promise<Pool> {
+  mkdirSync(dirname(path), { recursive: true });
+  let db = openKennelFile(path);
+  let depth = 0;
+
+  // The connection is closed only while the restored image takes the file's place.
+  function swapInImage(image: Uint8Array): void {
+    const temporary = `${path}.tmp`;
+    writeDurably(temporary, image);
+    db.close();
+    try {
+      renameSync(temporary, path);
+    } catch (error) {
+      rmSync(temporary, { force: true });
+      db = openKennelFile(path);
+      throw error;
+    }
+    db = openKennelFile(path);
+    depth = 0;
+  }
+
+  return {
+    path,
+    get depth() {
+      return depth;
+    },
+    exec(text) {
+      db.exec(text);
+    },
+    async query(text, params = []) {
+      const command = text.trim().toUpperCase();
+      if (command === "BEGIN") depth += 1;
+      const result = runSql(db, text, params);
+      if (command === "COMMIT" || command === "ROLLBACK") depth = Math.max(0, depth - 1);
+      return result;
+    },
+    persist() {
+      // Each commit is on disk when it returns (synchronous FULL, rollback journal): nothing is pending.
+    },
+    exportBytes() {
+      return db.serialize();
+    },
+    async replaceDatabase(bytes) {
+      const { db: restored, kennel } = openBackupImage(bytes);
+      let image: Buffer;
+      try {
+        restored.prepare("UPDATE app_meta SET revision = ? WHERE id = 1").run(Date.now());
+        image = restored.serialize();
+      } finally {
+        restored.close();
+      }
+      writeSafetyCopy(dirname(path), db.serialize());
+      swapInImage(image);
+      return kennel;
+    },
+    close() {
+      if (db.open) db.close();
+    },
+  };
+}

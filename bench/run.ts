@@ -1,0 +1,160 @@
+// `npm run bench`: GET and PUT of the whole kennel state against a real server on a real database file,
+// for a kennel of one year and one of ten, each without and with 200 MB of stored files, beside the floor
+// of only parsing and writing the same JSON.
+import { type ChildProcess, fork } from "node:child_process";
+import { randomBytes } from "node:crypto";
+import { mkdtempSync, rmSync, statSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { openPool } from "../app/server/db";
+import type { KennelState } from "../app/web/model/types";
+import { generateKennel, rowCount } from "./generateKennel";
+import { jsonFloor, median, send, timed } from "./measure";
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const mebibyte = 1024 * 1024;
+const storedFiles = { count: 100, size: 2 * mebibyte };
+
+type Scenario = { years: number; withFiles: boolean };
+const scenarios: Scenario[] = [
+  { years: 1, withFiles: false },
+  { years: 1, withFiles: true },
+  { years: 10, withFiles: false },
+  { years: 10, withFiles: true },
+];
+
+async function storeFiles(databasePath: string): Promise<void> {
+  const pool = await openPool(databasePath);
+  try {
+    await pool.query("BEGIN");
+    for (let index = 0; index < storedFiles.count; index += 1) {
+      await pool.query("INSERT INTO stored_files (id, mime_type, file_name, bytes) VALUES ($1, $2, $3, $4)", [
+        `file_bench_${index}`,
+        "application/pdf",
+        `scan-${index}.pdf`,
+        randomBytes(storedFiles.size),
+      ]);
+    }
+    await pool.query("COMMIT");
+  } finally {
+    pool.close();
+  }
+}
+
+function startServer(databasePath: string, distRoot: string): Promise<{ child: ChildProcess; port: number }> {
+  const child = fork(path.join(here, "serverProcess.ts"), [databasePath, distRoot], {
+    execArgv: ["--import", "tsx"],
+  });
+  return new Promise((resolve, reject) => {
+    child.once("message", (message) => resolve({ child, port: (message as { port: number }).port }));
+    child.once("exit", (code) => reject(new Error(`The server ended with code ${code} before it listened.`)));
+  });
+}
+
+function ask<T>(child: ChildProcess, question: string): Promise<T> {
+  return new Promise((resolve) => {
+    child.once("message", (answer) => resolve(answer as T));
+    child.send(question);
+  });
+}
+
+async function measure(scenario: Scenario, state: KennelState, json: string): Promise<string[]> {
+  const folder = mkdtempSync(path.join(tmpdir(), "kestrova-bench-"));
+  const databasePath = path.join(folder, "kestrova.sqlite");
+  try {
+    if (scenario.withFiles) await storeFiles(databasePath);
+    const { child, port } = await startServer(databasePath, path.join(folder, "dist"));
+    const first = await timed(() => send(port, "PUT", "/api/state", json));
+    if (first.value.status !== 200) throw new Error(`The first save answered ${first.value.status}.`);
+    let revision = Number(JSON.parse(first.value.bytes.toString("utf8")).revision);
+
+    const runs = scenario.years >= 10 ? 3 : 5;
+    const reads: number[] = [];
+    const saves: number[] = [];
+    for (let run = 0; run < runs; run += 1) {
+      const read = await timed(() => send(port, "GET", "/api/state"));
+      if (read.value.status !== 200) throw new Error(`GET answered ${read.value.status}.`);
+      reads.push(read.ms);
+
+      // One record changed, as a window's autosave sends it.
+      const dog = state.animals[run];
+      state.animals[run] = { ...dog, staffNotes: `Checked on run ${run}.` };
+      const body = JSON.stringify({ ...state, revision });
+      const saved = await timed(() => send(port, "PUT", "/api/state", body));
+      if (saved.value.status !== 200) throw new Error(`PUT answered ${saved.value.status}.`);
+      revision = Number(JSON.parse(saved.value.bytes.toString("utf8")).revision);
+      saves.push(saved.ms);
+    }
+    const { peakBytes } = await ask<{ peakBytes: number }>(child, "memory");
+    const stopped = new Promise((resolve) => child.once("exit", resolve));
+    child.send("stop");
+    await stopped;
+
+    const floor = await jsonFloor(json, runs);
+    const get = median(reads);
+    const put = median(saves);
+    return [
+      `${scenario.years} year${scenario.years === 1 ? "" : "s"}`,
+      scenario.withFiles ? `${(storedFiles.count * storedFiles.size) / mebibyte} MB` : "none",
+      String(rowCount(state)),
+      (json.length / mebibyte).toFixed(1),
+      (statSync(databasePath).size / mebibyte).toFixed(0),
+      first.ms.toFixed(0),
+      get.toFixed(0),
+      (get / floor).toFixed(1),
+      put.toFixed(0),
+      (put / floor).toFixed(1),
+      floor.toFixed(0),
+      (peakBytes / mebibyte).toFixed(0),
+    ];
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+function table(header: string[], rows: string[][]): string {
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...rows.map((row) => row[column].length)),
+  );
+  const line = (cells: string[]) => cells.map((cell, column) => cell.padStart(widths[column])).join("  ");
+  return [line(header), line(widths.map((width) => "-".repeat(width))), ...rows.map(line)].join("\n");
+}
+
+const started = performance.now();
+const rows: string[][] = [];
+const kennels = new Map<number, KennelState>();
+for (const scenario of scenarios) {
+  let state = kennels.get(scenario.years);
+  if (!state) {
+    state = generateKennel(scenario.years);
+    kennels.set(scenario.years, state);
+  }
+  console.log(`Measuring ${scenario.years} year(s) ${scenario.withFiles ? "with" : "without"} stored files…`);
+  rows.push(await measure(scenario, state, JSON.stringify(state)));
+}
+console.log();
+console.log(
+  table(
+    [
+      "kennel",
+      "files",
+      "rows",
+      "JSON MB",
+      "file MB",
+      "first PUT ms",
+      "GET ms",
+      "GET/floor",
+      "PUT ms",
+      "PUT/floor",
+      "floor ms",
+      "server peak MB",
+    ],
+    rows,
+  ),
+);
+console.log();
+console.log(
+  "floor: JSON.parse and JSON.stringify of the same state; PUT changes one dog; medians of 3 to 5 runs.",
+);
+console.log(`Done in ${((performance.now() - started) / 1000).toFixed(0)} s.`);
