@@ -1,1 +1,15 @@
-export {};
+export * from "./controls";
+export * from "./frame/AppFrame";
+export * from "./frame/PinResetForm";
+export * from "./frame/pinRequests";
+export * from "./frame/search";
+export * from "./frame/session";
+export * from "./helpers";
+export * from "./lists";
+export * from "./overview";
+export * from "./routes";
+export * from "./settings";
+export * from "./setup/createKennelState";
+export * from "./setup/SetupWizard";
+export * from "./store";
+export * from "./tasks/TaskCompletionDialog";

@@ -1,0 +1,73 @@
+import { useState } from "react";
+import { newId } from "../../model";
+import { useStore } from "../store";
+import { customerChoices } from "./customerChoices";
+import { emptyPersonDraft, type NewPersonDraft, newPersonInput } from "./newPersonDraft";
+import { PersonPickerDialog } from "./PersonPickerDialog";
+import { needsBlankEntry, pickerStartValue } from "./pickerStart";
+import { SelectChoices } from "./SelectChoices";
+import { usePicker } from "./usePicker";
+
+export type CustomerSelectProps = {
+  name?: string;
+  value?: string;
+  defaultValue?: string;
+  onChange?: (id: string) => void;
+  required?: boolean;
+  allowEmpty?: boolean;
+  emptyLabel?: string;
+  ariaLabel?: string;
+  showRole?: boolean;
+};
+
+// The one way a screen chooses a person; "New" is offered to every staff member.
+export function CustomerSelect(props: CustomerSelectProps) {
+  const { value, defaultValue, allowEmpty, emptyLabel = "No customer", ariaLabel = "Customer" } = props;
+  const { state, saveCustomer } = useStore();
+  const picker = usePicker(value, props.onChange);
+  const [draft, setDraft] = useState<NewPersonDraft>(emptyPersonDraft);
+
+  const choices = customerChoices(state, {
+    currentId: value ?? picker.taken ?? defaultValue,
+    pendingId: picker.pendingSelection.pending,
+    showRole: props.showRole,
+  });
+  const start = { value, defaultValue, allowEmpty, firstValue: choices[0]?.value };
+  const [firstShown] = useState(() => pickerStartValue(start));
+
+  const save = () => {
+    const id = newId("cus");
+    const input = newPersonInput(draft, id);
+    if (!input || !saveCustomer(input)) return;
+    picker.closeDialog();
+    picker.pendingSelection.arm(id);
+  };
+
+  return (
+    <span className="drop-add">
+      <select
+        ref={picker.pendingSelection.ref}
+        name={props.name}
+        required={props.required}
+        aria-label={ariaLabel}
+        {...(value !== undefined ? { value } : { defaultValue: firstShown })}
+        onChange={picker.onSelect(picker.taken ?? firstShown)}
+      >
+        <SelectChoices
+          offerNew
+          emptyLabel={allowEmpty ? emptyLabel : undefined}
+          blankEntry={needsBlankEntry(start)}
+          choices={choices}
+        />
+      </select>
+      {picker.adding && (
+        <PersonPickerDialog
+          draft={draft}
+          onDraftChange={setDraft}
+          onSave={save}
+          onClose={picker.closeDialog}
+        />
+      )}
+    </span>
+  );
+}

@@ -1,0 +1,45 @@
+import { attentionItems, currentUser, dashboardCounts, tasksDueToday } from "../../model";
+import { dispositionRows } from "../helpers";
+import { useStore } from "../store";
+import { AttentionCard } from "./AttentionCard";
+import { CountTiles } from "./CountTiles";
+import { DueTodayCard } from "./DueTodayCard";
+import { InspectionDesk } from "./InspectionDesk";
+import { providedInspectionDeskSources } from "./inspectionDeskSources";
+import { OverviewHeader } from "./OverviewHeader";
+import { gapCounts, housedCount, onHandCount, recentActivity, roomLines } from "./overviewFacts";
+import { RecentActivityCard } from "./RecentActivityCard";
+import { RemindersCardSlot } from "./RemindersCardSlot";
+import { RoomsCard } from "./RoomsCard";
+
+/** The home screen: it only reads the kennel; its task lines and reminders card make the changes. */
+export function OverviewScreen() {
+  const { state } = useStore();
+  const { findRecordGaps, makeDispositionRow } = providedInspectionDeskSources();
+  const now = new Date();
+  return (
+    <section className="page overview">
+      <OverviewHeader
+        now={now}
+        staffName={currentUser(state)?.name}
+        housed={housedCount(state)}
+        kennelName={state.facility.name}
+      />
+      <CountTiles counts={dashboardCounts(state)} />
+      <RemindersCardSlot />
+      <InspectionDesk
+        onHand={onHandCount(state)}
+        dispositions={makeDispositionRow ? dispositionRows(state, makeDispositionRow).length : undefined}
+        gaps={findRecordGaps ? gapCounts(findRecordGaps(state)) : undefined}
+      />
+      <div className="grid-2">
+        <AttentionCard items={attentionItems(state)} />
+        <DueTodayCard tasks={tasksDueToday(state, now)} />
+      </div>
+      <div className="grid-2">
+        <RecentActivityCard entries={recentActivity(state)} />
+        <RoomsCard rooms={roomLines(state)} />
+      </div>
+    </section>
+  );
+}

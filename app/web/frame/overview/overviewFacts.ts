@@ -1,0 +1,48 @@
+// What the Overview counts and lists, derived afresh from the kennel state each time it is drawn.
+import { type AuditEntry, isOnSite, type KennelState, optionLabel, type Room } from "../../model";
+import type { GapRow } from "../helpers";
+
+/** Dogs that have a pen, whatever their status: a sold dog still in its pen counts. */
+export function housedCount(state: KennelState): number {
+  return state.animals.filter((dog) => dog.location != null).length;
+}
+
+export function onHandCount(state: KennelState): number {
+  return state.animals.filter(isOnSite).length;
+}
+
+export const recentActivityLength = 8;
+
+/** The audit list is kept newest first. */
+export function recentActivity(state: KennelState): AuditEntry[] {
+  return state.audit.slice(0, recentActivityLength);
+}
+
+export type RoomLine = {
+  room: Room;
+  purpose: string;
+  housed: number;
+  /** An alert of the room that is not resolved; an acknowledged one still counts. */
+  alerted: boolean;
+};
+
+export function roomLines(state: KennelState): RoomLine[] {
+  return state.rooms.map((room) => ({
+    room,
+    purpose: optionLabel(state, "room_purposes", room.purpose),
+    housed: state.animals.filter((dog) => dog.location?.roomId === room.id).length,
+    alerted: state.alerts.some((alert) => alert.roomId === room.id && alert.status !== "resolved"),
+  }));
+}
+
+export type GapCounts = { warnings: number; notices: number };
+
+export function gapCounts(rows: readonly GapRow[]): GapCounts {
+  const warnings = rows.filter((row) => row.level === "warning").length;
+  return { warnings, notices: rows.length - warnings };
+}
+
+export function recordGapLinkText({ warnings, notices }: GapCounts): string {
+  const head = warnings === 0 ? "No record warnings" : `${warnings} record warnings`;
+  return notices > 0 ? `${head} · ${notices} notices` : head;
+}

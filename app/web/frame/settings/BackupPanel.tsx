@@ -1,0 +1,110 @@
+// The "Backup" card: an owner or manager downloads the whole kennel to a file, or puts a backup file back
+// in place, which replaces the kennel and reloads the window.
+import { useRef, useState } from "react";
+import { useStore } from "../store";
+import { actingStaff } from "./acting";
+import { fetchBackup, restoreBackup } from "./backupRequests";
+import { PinInput } from "./PinInput";
+import { reloadWindow, saveDownload } from "./windowActions";
+
+export const backupLine =
+  "A backup is a copy of the whole kennel: dogs, medical records, sales, forms, and pictures. Download it and keep the file on this computer or a USB drive. Restoring replaces the kennel with that copy. Kestrova keeps the current kennel as a safety copy on this computer first, then reloads.";
+export const backupForAdmins = "An owner or manager can download a backup and put a backup back in place.";
+
+export function BackupPanel() {
+  const { state } = useStore();
+  const acting = actingStaff(state);
+  const [yourPin, setYourPin] = useState("");
+  const [chosen, setChosen] = useState<File | null>(null);
+  const [message, setMessage] = useState("");
+  const [running, setRunning] = useState(false);
+  const chooser = useRef<HTMLInputElement>(null);
+  const actor = { actorId: acting.id, actorPin: acting.hasPin ? yourPin : "" };
+
+  const download = async () => {
+    setRunning(true);
+    setMessage("");
+    const backup = await fetchBackup(actor);
+    if (backup.ok) {
+      try {
+        saveDownload(backup.bytes, backup.fileName);
+        setMessage("Backup downloaded. Keep that file somewhere safe.");
+      } catch {
+        setMessage("The backup was not saved.");
+      }
+    } else setMessage(backup.error);
+    setRunning(false);
+  };
+
+  const putInPlace = async (file: File) => {
+    setRunning(true);
+    setMessage("");
+    const restored = await restoreBackup(actor, file);
+    // The window stays marked as busy until the reload takes it over.
+    if (restored.ok) return reloadWindow();
+    setMessage(restored.error);
+    setRunning(false);
+  };
+
+  return (
+    <section className="card backup-panel" aria-labelledby="backup-heading">
+      <div className="card-head">
+        <h2 id="backup-heading">Backup</h2>
+      </div>
+      <p className="muted">{backupLine}</p>
+      {acting.isAdmin ? (
+        <div className="stack">
+          {acting.hasPin ? (
+            <PinInput caption="Your PIN" label="PIN for backup" value={yourPin} onChange={setYourPin} />
+          ) : null}
+          <div className="button-row">
+            <button type="button" disabled={running} onClick={() => void download()}>
+              Download Backup
+            </button>
+            <button type="button" disabled={running} onClick={() => chooser.current?.click()}>
+              Choose a Backup
+            </button>
+            <input
+              ref={chooser}
+              type="file"
+              accept=".sqlite,.db"
+              hidden
+              aria-label="Backup file"
+              onChange={(event) => {
+                const file = event.target.files?.[0];
+                // Emptied at once, so that the same file can be chosen again.
+                event.target.value = "";
+                if (!file) return;
+                setChosen(file);
+                setMessage("");
+              }}
+            />
+          </div>
+          {chosen ? (
+            <div className="banner warn restore-choice">
+              <p>Ready to replace the kennel with {chosen.name}.</p>
+              <div className="button-row">
+                <button
+                  type="button"
+                  className="danger"
+                  disabled={running}
+                  onClick={() => void putInPlace(chosen)}
+                >
+                  Put This Backup in Place
+                </button>
+                <button type="button" className="ghost" disabled={running} onClick={() => setChosen(null)}>
+                  Cancel
+                </button>
+              </div>
+            </div>
+          ) : null}
+        </div>
+      ) : (
+        <p>{backupForAdmins}</p>
+      )}
+      <p className="form-message" role="status">
+        {message}
+      </p>
+    </section>
+  );
+}

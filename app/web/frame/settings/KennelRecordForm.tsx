@@ -1,0 +1,87 @@
+// The kennel record in one form of two cards, "Kennel" and "Owner". Owners and managers save it with
+// "Save Kennel"; everybody else sees every field read-only.
+import { type FormEvent, useState } from "react";
+import type { FacilityLicense } from "../../model";
+import { AddressFields, Field, MasterListSelect, PhoneInput } from "../controls";
+import { useStore } from "../store";
+import { actingStaff } from "./acting";
+import { KennelPictureField } from "./KennelPictureField";
+import { kennelFormChanges } from "./kennelForm";
+import { LicenseRows } from "./LicenseRows";
+
+export function KennelRecordForm() {
+  const { state, updateFacility } = useStore();
+  const { isAdmin } = actingStaff(state);
+  const facility = state.facility;
+  // Taken once, when the screen opens; the rows stay as typed after a save.
+  const [licenses, setLicenses] = useState<FacilityLicense[]>(() => facility.licenses ?? []);
+  const readOnly = !isAdmin;
+
+  const save = (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    if (!isAdmin) return;
+    updateFacility(kennelFormChanges(new FormData(event.currentTarget), licenses, facility.recordFor));
+  };
+
+  return (
+    <form className="kennel-record" onSubmit={save}>
+      <section className="card" aria-labelledby="kennel-card-heading">
+        <div className="card-head">
+          <h2 id="kennel-card-heading">Kennel</h2>
+        </div>
+        <div className="form-grid">
+          <Field label="Kennel name" wide>
+            <input name="name" defaultValue={facility.name} required readOnly={readOnly} />
+          </Field>
+          <KennelPictureField />
+          <AddressFields address={facility.address} readOnly={readOnly} required={isAdmin} />
+          <Field label="Phone">
+            <PhoneInput name="phone" defaultValue={facility.phone} readOnly={readOnly} />
+          </Field>
+          <Field label="Email">
+            <input type="email" name="email" defaultValue={facility.email} readOnly={readOnly} />
+          </Field>
+          <Field label="USDA License">
+            <input name="license" defaultValue={facility.usdaLicense} readOnly={readOnly} />
+          </Field>
+          <LicenseRows licenses={licenses} isAdmin={isAdmin} onChange={setLicenses} />
+          <Field label="Record for">
+            <MasterListSelect
+              listId="record_for"
+              name="recordFor"
+              defaultValue={facility.recordFor}
+              disabled={readOnly}
+            />
+          </Field>
+        </div>
+      </section>
+      <section className="card" aria-labelledby="owner-card-heading">
+        <div className="card-head">
+          <h2 id="owner-card-heading">Owner</h2>
+        </div>
+        <div className="form-grid">
+          <Field label="Owner name" wide>
+            <input name="ownerName" defaultValue={facility.ownerName} readOnly={readOnly} />
+          </Field>
+          <Field label="Owner phone">
+            <PhoneInput name="ownerPhone" defaultValue={facility.ownerPhone} readOnly={readOnly} />
+          </Field>
+          <Field label="Owner email">
+            <input type="email" name="ownerEmail" defaultValue={facility.ownerEmail} readOnly={readOnly} />
+          </Field>
+          <p className="muted span-2">
+            Owners and managers save these details. Forms 7005 and 7006 use the kennel name, address, and USDA
+            license.
+          </p>
+          {isAdmin ? (
+            <div className="form-actions span-2">
+              <button type="submit" className="primary">
+                Save Kennel
+              </button>
+            </div>
+          ) : null}
+        </div>
+      </section>
+    </form>
+  );
+}

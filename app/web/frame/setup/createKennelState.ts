@@ -1,0 +1,104 @@
+// The kennel state a first-run set-up stores: the kennel record, its owner as the only staff member,
+// the default master lists and the built-in contracts, with every other collection empty.
+import {
+  buildDefaultMasterLists,
+  formatPhone,
+  type KennelState,
+  migrateContracts,
+  newId,
+  normalizeAddress,
+  nowIso,
+  type PostalAddress,
+  type RecordForCode,
+  stateVersion,
+} from "../../model";
+
+export type NewKennelInput = {
+  kennelName: string;
+  address: PostalAddress;
+  phone: string;
+  email: string;
+  usdaLicense: string;
+  recordFor: RecordForCode;
+  ownerName: string;
+  ownerPhone: string;
+  ownerEmail: string;
+};
+
+export function createKennelState(input: NewKennelInput): KennelState {
+  const { masterLists, masterItems } = buildDefaultMasterLists();
+  const ownerId = newId("emp");
+  const facilityId = newId("fac");
+  const kennelName = input.kennelName.trim();
+  const ownerName = input.ownerName.trim();
+  const state: KennelState = {
+    version: stateVersion,
+    revision: 1,
+    currentUserId: ownerId,
+    facility: {
+      id: facilityId,
+      name: kennelName,
+      address: normalizeAddress(input.address),
+      phone: formatPhone(input.phone),
+      email: input.email.trim(),
+      usdaLicense: input.usdaLicense.trim(),
+      recordFor: input.recordFor,
+      ownerName,
+      ownerPhone: formatPhone(input.ownerPhone),
+      ownerEmail: input.ownerEmail.trim(),
+    },
+    buildings: [],
+    rooms: [],
+    kennels: [],
+    animals: [],
+    occupancies: [],
+    readings: [],
+    alerts: [],
+    medical: [],
+    treatmentTemplates: [],
+    litterTreatments: [],
+    medications: [],
+    breedings: [],
+    litters: [],
+    weights: [],
+    feedingPlans: [],
+    feedingLogs: [],
+    foodWaste: [],
+    inventory: [],
+    maintenance: [],
+    sanitation: [],
+    tasks: [],
+    reminders: [],
+    formDrafts: [],
+    employees: [{ id: ownerId, name: ownerName, role: "owner", active: true }],
+    customers: [],
+    sales: [],
+    invoices: [],
+    ledgerPayments: [],
+    credits: [],
+    bills: [],
+    recurringCharges: [],
+    ledgerSync: [],
+    accountingUrl: "",
+    audit: [
+      {
+        id: newId("aud"),
+        at: nowIso(),
+        actorId: ownerId,
+        actorName: ownerName,
+        action: "setup",
+        entityType: "facility",
+        entityId: facilityId,
+        summary: `Started the kennel record for ${kennelName}.`,
+      },
+    ],
+    masterLists,
+    masterItems,
+    registrations: [],
+    ancestors: [],
+    dogDocuments: [],
+    // The contract migration fills this with the built-in templates.
+    contracts: [],
+  };
+  return migrateContracts(state);
+}

@@ -1,0 +1,132 @@
+// @vitest-environment happy-dom
+import { act, type ReactNode } from "react";
+import { createRoot, type Root } from "react-dom/client";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { KennelState } from "../../model";
+import { ErrorBar } from "./ErrorBar";
+import { useStore } from "./StoreContext";
+import { StoreProvider } from "./StoreProvider";
+import { Toasts } from "./Toasts";
+import { answering } from "./test-support/answers";
+import { settledKennel } from "./test-support/kennels";
+
+// The set-up screen is its own component; here it only has to report a saved kennel.
+const setUpKennel = settledKennel({ facility: { ...settledKennel().facility, name: "Cedar Hollow" } });
+vi.mock("../setup/SetupWizard", () => ({
+  SetupWizard: ({ onReady }: { onReady(state: KennelState): void }) => (
+    <button type="button" onClick={() => onReady(setUpKennel)}>
+      Finish set-up
+    </button>
+  ),
+}));
+
+declare global {
+  var IS_REACT_ACT_ENVIRONMENT: boolean;
+}
+globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+
+let container: HTMLElement;
+let root: Root;
+
+beforeEach(() => {
+  container = document.createElement("div");
+  document.body.append(container);
+  root = createRoot(container);
+});
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+  vi.unstubAllGlobals();
+});
+
+async function show(node: ReactNode): Promise<void> {
+  await act(async () => root.render(node));
+}
+
+async function click(text: string): Promise<void> {
+  const button = [...container.querySelectorAll("button")].find(
+    (candidate) => candidate.textContent === text,
+  );
+  if (!button) throw new Error(`No button "${text}" on the page: ${container.textContent}`);
+  await act(async () => button.click());
+}
+
+function KennelName() {
+  const { state, addBuilding } = useStore();
+  return (
+    <>
+      <h1>{state.facility.name}</h1>
+      <p>{state.buildings.map((building) => building.name).join(", ")}</p>
+      <button
+        type="button"
+        onClick={() => {
+          addBuilding("Puppy Barn");
+          addBuilding("Isolation Barn");
+        }}
+      >
+        Add two barns
+      </button>
+      <button type="button" onClick={() => addBuilding("")}>
+        Add a nameless barn
+      </button>
+    </>
+  );
+}
+
+const page = (
+  <StoreProvider>
+    <ErrorBar />
+    <Toasts />
+    <KennelName />
+  </StoreProvider>
+);
+
+describe("useStore", () => {
+  it("fails outside the store", async () => {
+    await expect(show(<KennelName />)).rejects.toThrow(new Error("Kestrova store is unavailable"));
+  });
+});
+
+describe("StoreProvider", () => {
+  it("shows the loading page, then the kennel, its toasts and its error bar", async () => {
+    let answer: (value: Response) => void = () => {};
+    vi.stubGlobal("fetch", () => new Promise<Response>((resolve) => (answer = resolve)));
+    await show(page);
+    expect(container.textContent).toBe("KestrovaOpening the kennelLoading records from the kennel database.");
+
+    await act(async () => answer(new Response(JSON.stringify(settledKennel()), { status: 200 })));
+    expect(container.querySelector("h1")?.textContent).toBe("Maple Run Kennel");
+
+    await click("Add two barns");
+    expect(container.querySelector("p")?.textContent).toBe("Puppy Barn, Isolation Barn");
+    await click("Puppy Barn is on the board.");
+    expect(container.querySelector(".toast-stack")?.textContent).toBe("Isolation Barn is on the board.");
+
+    await click("Add a nameless barn");
+    await click("Enter a building name.");
+    expect(container.querySelector(".error-bar")).toBeNull();
+  });
+
+  it("keeps the loading page with the failure's sentence", async () => {
+    vi.stubGlobal("fetch", answering(500, { error: "The kennel database file is locked." }).request);
+    await show(page);
+    expect(container.textContent).toBe(
+      "KestrovaThe kennel database is not openThe kennel database file is locked.",
+    );
+  });
+
+  it("opens the first-run set-up without a kennel, then the kennel it saved", async () => {
+    vi.stubGlobal("fetch", answering(404, { error: "The kennel database is empty." }).request);
+    await show(page);
+    await click("Finish set-up");
+    expect(container.querySelector("h1")?.textContent).toBe("Cedar Hollow");
+  });
+
+  it("says so above every screen while the demonstration kennel stands in", async () => {
+    vi.stubGlobal("fetch", answering(200, { ...settledKennel(), version: 1 }).request);
+    await show(page);
+    expect(container.querySelector(".demonstration-notice")?.textContent).toContain(
+      "this window shows the demonstration kennel",
+    );
+  });
+});

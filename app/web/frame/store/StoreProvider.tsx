@@ -1,0 +1,26 @@
+import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from "react";
+import { SetupWizard } from "../setup/SetupWizard";
+import { DemonstrationNotice } from "./DemonstrationNotice";
+import { LoadingPage } from "./LoadingPage";
+import { StoreContext } from "./StoreContext";
+import { storeValueOf } from "./storeValue";
+import { createWindowStore } from "./windowStore";
+
+/** Holds the window's kennel; its children are shown only once there is one. */
+export function StoreProvider({ children }: { children: ReactNode }) {
+  const [store] = useState(createWindowStore);
+  useEffect(() => store.connect(), [store]);
+  const snapshot = useSyncExternalStore(store.subscribe, store.getSnapshot);
+  const value = useMemo(() => storeValueOf(store, snapshot), [store, snapshot]);
+
+  if (value) {
+    return (
+      <StoreContext.Provider value={value}>
+        {snapshot.demonstration && <DemonstrationNotice />}
+        {children}
+      </StoreContext.Provider>
+    );
+  }
+  if (snapshot.phase === "setup") return <SetupWizard onReady={store.adoptSetupState} />;
+  return <LoadingPage error={snapshot.phase === "failed" ? snapshot.error : null} />;
+}

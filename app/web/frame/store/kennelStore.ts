@@ -1,0 +1,305 @@
+// The kennel store of one window, without any screen framework: it loads the kennel, runs every store
+// action through its reducer, keeps the toasts and the error sentence, and saves the whole state back.
+// Timers and the server are handed in, so its timing can be driven by hand.
+import { type KennelState, type ReducerResult, succeed } from "../../model";
+import { KennelSetupError } from "./KennelSetupError";
+import type { LoadedKennel } from "./loadKennel";
+import { type PendingChange, replayChanges } from "./replay";
+import type { SaveOutcome } from "./saveKennel";
+import { type StoreActionName, type StoreActions, storeActionNames, storeActionTable } from "./storeActions";
+import {
+  conflictSentence,
+  type KennelStoreDeps,
+  type StorePhase,
+  type StoreSnapshot,
+  type StoreTimers,
+  saveDelayMs,
+} from "./storeTypes";
+import { ToastShelf } from "./toastShelf";
+
+const notAvailable = "The kennel database is not available.";
+const notSaved = "The kennel database did not save.";
+
+// Looked up at each call, so that a test's fake timers take over.
+const windowTimers: StoreTimers = {
+  set: (run, ms) => setTimeout(run, ms),
+  clear: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+const silentActions: ReadonlySet<StoreActionName> = new Set(["completeTask", "saveFormDraft"]);
+
+function messageOf(failure: unknown, fallback: string): string {
+  return failure instanceof Error && failure.message.trim() !== "" ? failure.message : fallback;
+}
+
+export class KennelStore {
+  readonly actions: StoreActions;
+  private readonly deps: KennelStoreDeps;
+  private readonly timers: StoreTimers;
+  private readonly listeners = new Set<() => void>();
+  private phase: StorePhase = "loading";
+  // The state as the last applied change left it; the next action starts from it, even in the same event.
+  private latest: KennelState | null = null;
+  private error: string | null = null;
+  private readonly toasts: ToastShelf;
+  private activeTaskId: string | null = null;
+  private demonstration = false;
+  private snapshot: StoreSnapshot;
+  private started = false;
+  private connected = false;
+  // Saving: the delay that runs, whether a change has not gone out yet, and whether a save is in flight.
+  private saveTimer: unknown = null;
+  private unsent = false;
+  private inFlight = false;
+  // Every change since the last accepted save, in order, so that a conflict can replay them;
+  // the first `sentCount` of them rode on the save in flight.
+  private pending: PendingChange[] = [];
+  private sentCount = 0;
+
+  constructor(deps: KennelStoreDeps) {
+    this.deps = deps;
+    this.timers = deps.timers ?? windowTimers;
+    this.toasts = new ToastShelf(this.timers, () => this.publish());
+    this.snapshot = this.buildSnapshot();
+    this.actions = this.buildActions();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): StoreSnapshot => this.snapshot;
+
+  /** Starts the load on the first call; answers that arrive while disconnected are ignored. */
+  connect = (): (() => void) => {
+    this.connected = true;
+    if (!this.started) {
+      this.started = true;
+      void this.start();
+    } else if (this.unsent && this.saveTimer === null && !this.inFlight) {
+      this.scheduleSave();
+    }
+    return this.disconnect;
+  };
+
+  disconnect = (): void => {
+    this.connected = false;
+    this.stopSaveTimer();
+  };
+
+  /** The first-run set-up saved this state itself, so it is taken as the server holds it. */
+  adoptSetupState = (state: KennelState): void => {
+    this.phase = "ready";
+    this.latest = state;
+    this.demonstration = false;
+    this.error = null;
+    this.publish();
+  };
+
+  clearError = (): void => {
+    if (this.error === null) return;
+    this.error = null;
+    this.publish();
+  };
+
+  dismissToast = (toastId: string): void => this.toasts.dismiss(toastId);
+
+  openTask = (taskId: string): void => {
+    this.activeTaskId = taskId;
+    this.publish();
+  };
+
+  closeTask = (): void => {
+    if (this.activeTaskId === null) return;
+    this.activeTaskId = null;
+    this.publish();
+  };
+
+  // No reducer and no check: the switch of staff is saved like any other change.
+  setCurrentUser = (employeeId: string): void => {
+    this.apply((state) => succeed({ ...state, currentUserId: employeeId }), { keepsError: true });
+  };
+
+  private buildActions(): StoreActions {
+    const actions: Record<string, (...args: unknown[]) => boolean | undefined> = {};
+    for (const name of storeActionNames) {
+      // The table's type ties each name to the reducer's own arguments; here they are passed through.
+      const [reducer, arity] = storeActionTable[name] as readonly [
+        (state: KennelState, ...args: unknown[]) => ReducerResult,
+        number,
+      ];
+      const afterSuccess =
+        name === "completeTask"
+          ? () => {
+              this.activeTaskId = null;
+            }
+          : undefined;
+      actions[name] = (...args) => {
+        const passed = args.slice(0, arity);
+        const applied = this.apply((state) => reducer(state, ...passed), { afterSuccess });
+        return silentActions.has(name) ? undefined : applied;
+      };
+    }
+    return actions as unknown as StoreActions;
+  }
+
+  private apply(
+    change: PendingChange,
+    options: { keepsError?: boolean; afterSuccess?: () => void },
+  ): boolean {
+    if (!this.latest) return false;
+    const result = change(this.latest);
+    if (result.error !== undefined) {
+      this.error = result.error;
+      this.publish();
+      return false;
+    }
+    if (!options.keepsError) this.error = null;
+    this.latest = result.state;
+    if (result.toast) this.toasts.add(result.toast);
+    options.afterSuccess?.();
+    this.publish();
+    if (!this.demonstration) {
+      this.pending.push(change);
+      this.unsent = true;
+      this.scheduleSave();
+    }
+    return true;
+  }
+
+  private async start(): Promise<void> {
+    let loaded: LoadedKennel;
+    try {
+      loaded = await this.deps.load();
+    } catch (failure) {
+      if (!this.connected) return;
+      if (failure instanceof KennelSetupError) this.phase = "setup";
+      else {
+        this.phase = "failed";
+        this.error = messageOf(failure, notAvailable);
+      }
+      this.publish();
+      return;
+    }
+    if (!this.connected) return;
+    this.phase = "ready";
+    this.latest = loaded.state;
+    this.demonstration = loaded.demonstration;
+    this.publish();
+    // Only repairs are worth a save: sending an unchanged kennel back would only raise the revision
+    // and make every other open window meet a conflict.
+    if (loaded.repaired && !loaded.demonstration) {
+      this.unsent = true;
+      this.scheduleSave();
+    }
+  }
+
+  private scheduleSave(): void {
+    this.stopSaveTimer();
+    this.saveTimer = this.timers.set(() => {
+      this.saveTimer = null;
+      // A save in flight sends this one when it is answered.
+      if (!this.inFlight) this.send();
+    }, saveDelayMs);
+  }
+
+  private stopSaveTimer(): void {
+    if (this.saveTimer === null) return;
+    this.timers.clear(this.saveTimer);
+    this.saveTimer = null;
+  }
+
+  private send(): void {
+    const sent = this.latest;
+    if (!sent || this.demonstration || !this.connected) return;
+    this.unsent = false;
+    this.inFlight = true;
+    this.sentCount = this.pending.length;
+    this.deps.save(sent).then(
+      (outcome) => this.answered(sent, outcome),
+      (failure: unknown) => this.saveFailed(failure),
+    );
+  }
+
+  private sendWaiting(): void {
+    if (this.unsent && this.saveTimer === null) this.send();
+  }
+
+  private answered(sent: KennelState, outcome: SaveOutcome): void {
+    if (!this.connected) return;
+    if (outcome.kind === "conflict") {
+      void this.reloadAfterConflict();
+      return;
+    }
+    this.pending.splice(0, this.sentCount);
+    this.inFlight = false;
+    const revision = outcome.revision;
+    // The new revision is the server's own record of this state: written in, not saved again.
+    if (revision !== undefined && revision !== sent.revision && this.latest) {
+      this.latest = { ...this.latest, revision };
+      this.publish();
+    }
+    this.sendWaiting();
+  }
+
+  private saveFailed(failure: unknown): void {
+    if (!this.connected) return;
+    // The changes stay pending: they go out with the next save, which any later change starts.
+    this.inFlight = false;
+    this.error = messageOf(failure, notSaved);
+    this.publish();
+    this.sendWaiting();
+  }
+
+  // The save stays in flight until the stored kennel is back, so no other save goes out meanwhile.
+  private async reloadAfterConflict(): Promise<void> {
+    let loaded: LoadedKennel;
+    try {
+      loaded = await this.deps.load();
+    } catch (failure) {
+      if (!this.connected) return;
+      this.inFlight = false;
+      this.error = messageOf(failure, notAvailable);
+      this.publish();
+      this.sendWaiting();
+      return;
+    }
+    if (!this.connected) return;
+    this.stopSaveTimer();
+    this.inFlight = false;
+    const replay = loaded.demonstration ? null : replayChanges(loaded.state, this.pending);
+    if (!replay) {
+      // The changes cannot run on the stored kennel: it is shown as stored and they are gone.
+      this.latest = loaded.state;
+      this.demonstration = loaded.demonstration;
+      this.pending = [];
+      this.unsent = false;
+      this.error = conflictSentence;
+      this.publish();
+      return;
+    }
+    this.latest = replay.state;
+    this.pending = replay.kept;
+    this.error = [conflictSentence, ...replay.refusals].join(" ");
+    this.publish();
+    this.unsent = replay.kept.length > 0;
+    if (this.unsent) this.send();
+  }
+
+  private publish(): void {
+    this.snapshot = this.buildSnapshot();
+    for (const listener of this.listeners) listener();
+  }
+
+  private buildSnapshot(): StoreSnapshot {
+    return {
+      phase: this.phase,
+      state: this.latest,
+      error: this.error,
+      toasts: this.toasts.list,
+      activeTaskId: this.activeTaskId,
+      demonstration: this.demonstration,
+    };
+  }
+}

@@ -1,0 +1,63 @@
+import { describe, expect, it } from "vitest";
+import { builtinContracts } from "../../model";
+import { KennelSetupError } from "./KennelSetupError";
+import { readKennelState } from "./loadKennel";
+import { answering, unreachable } from "./test-support/answers";
+import { settledKennel } from "./test-support/kennels";
+
+const settled = settledKennel();
+
+describe("readKennelState", () => {
+  it("fails with the set-up failure when the server holds no kennel", async () => {
+    const failure = await readKennelState(
+      answering(404, { error: "The kennel database is empty." }).request,
+    ).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(KennelSetupError);
+    expect(failure).toMatchObject({ name: "KennelSetup", message: "The kennel has not been set up." });
+  });
+
+  it.each([
+    [
+      "a refusal with its sentence",
+      answering(500, { error: "SQLITE_CORRUPT: database disk image is malformed" }).request,
+      "SQLITE_CORRUPT: database disk image is malformed",
+    ],
+    [
+      "a refusal without one",
+      answering(500, "<h1>Bad gateway</h1>").request,
+      "The kennel database did not open.",
+    ],
+    [
+      "an answer that is no JSON",
+      answering(200, "<html></html>").request,
+      "The kennel database did not open.",
+    ],
+    ["no answer at all", unreachable, "The kennel database is not available."],
+  ])("fails with one sentence on %s", async (_case, request, sentence) => {
+    await expect(readKennelState(request)).rejects.toThrow(new Error(sentence));
+  });
+
+  it.each([
+    ["an older version", { ...settled, version: 1 }],
+    ["animals that are no list", { ...settled, animals: {} }],
+    ["no task list", { ...settled, tasks: undefined }],
+    ["no kennel at all", null],
+  ])("shows the demonstration kennel in place of %s", async (_case, stored) => {
+    const loaded = await readKennelState(answering(200, stored).request);
+    expect(loaded).toMatchObject({ demonstration: true, repaired: false });
+    expect(loaded.state.contracts.map((contract) => contract.id)).toEqual(builtinContracts.map((c) => c.id));
+  });
+
+  it("asks for the whole state and reports an already repaired kennel as unchanged", async () => {
+    const { request, calls } = answering(200, settled);
+    const loaded = await readKennelState(request);
+    expect(calls).toEqual([{ url: "/api/state", init: undefined }]);
+    expect(loaded).toEqual({ state: settled, demonstration: false, repaired: false });
+  });
+
+  it("reports a kennel that its repairs changed", async () => {
+    const { revision: _dropped, ...withoutRevision } = settled;
+    const loaded = await readKennelState(answering(200, withoutRevision).request);
+    expect(loaded).toMatchObject({ repaired: true, state: { revision: 1 } });
+  });
+});

@@ -1,0 +1,55 @@
+// GET /api/state and the passes a stored kennel goes through before a window shows it.
+import {
+  buildSampleKennel,
+  type KennelState,
+  migrateContracts,
+  normalizeLoadedState,
+  recomputeDerived,
+  type StoredKennelState,
+  stateVersion,
+} from "../../model";
+import { answerJson, refusalSentence } from "./answers";
+import { KennelSetupError } from "./KennelSetupError";
+import { sameData } from "./sameData";
+
+const notOpened = "The kennel database did not open.";
+const notAvailable = "The kennel database is not available.";
+
+/** A loaded kennel and what its loading did to it. */
+export type LoadedKennel = {
+  state: KennelState;
+  /** The stored state could not be used, so this is the demonstration kennel; it is never saved. */
+  demonstration: boolean;
+  /** The repairs of the load changed the stored state, so it is worth saving back. */
+  repaired: boolean;
+};
+
+function isUsableState(body: unknown): body is StoredKennelState {
+  if (typeof body !== "object" || body === null || Array.isArray(body)) return false;
+  const stored: StoredKennelState = body;
+  return stored.version === stateVersion && Array.isArray(stored.animals) && Array.isArray(stored.tasks);
+}
+
+export async function readKennelState(request: typeof fetch = fetch): Promise<LoadedKennel> {
+  let answer: Response;
+  try {
+    answer = await request("/api/state");
+  } catch {
+    // The server did not answer at all; its own wording would mean nothing to the staff.
+    throw new Error(notAvailable);
+  }
+  if (answer.status === 404) throw new KennelSetupError();
+  if (!answer.ok) throw new Error(await refusalSentence(answer, notOpened));
+
+  const body = await answerJson(answer);
+  if (body === undefined) throw new Error(notOpened);
+  if (!isUsableState(body)) {
+    return { state: migrateContracts(buildSampleKennel()), demonstration: true, repaired: false };
+  }
+  const state = recomputeDerived(migrateContracts(normalizeLoadedState(body))).state;
+  return { state, demonstration: false, repaired: !sameData(body, state) };
+}
+
+export async function loadKennelState(): Promise<KennelState> {
+  return (await readKennelState()).state;
+}

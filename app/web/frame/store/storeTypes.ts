@@ -1,0 +1,35 @@
+// What the kennel store holds and shows, and what it is handed to reach the server and the clock.
+import type { KennelState } from "../../model";
+import type { LoadedKennel } from "./loadKennel";
+import type { SaveOutcome } from "./saveKennel";
+
+export const saveDelayMs = 250;
+export const toastLifetimeMs = 4600;
+export const conflictSentence =
+  "Another person saved the kennel. This screen was refreshed with their records.";
+
+export type Toast = { id: string; text: string };
+
+/** Loading, then a kennel, the first-run set-up, or the loading page with its failure. */
+export type StorePhase = "loading" | "ready" | "setup" | "failed";
+
+export type StoreSnapshot = {
+  phase: StorePhase;
+  state: KennelState | null;
+  error: string | null;
+  toasts: readonly Toast[];
+  activeTaskId: string | null;
+  /** The stored kennel was refused and the demonstration kennel stands in for it, never saved. */
+  demonstration: boolean;
+};
+
+export type StoreTimers = {
+  set(run: () => void, ms: number): unknown;
+  clear(handle: unknown): void;
+};
+
+export type KennelStoreDeps = {
+  load(): Promise<LoadedKennel>;
+  save(state: KennelState): Promise<SaveOutcome>;
+  timers?: StoreTimers;
+};

@@ -1,0 +1,77 @@
+// A kennel data server in memory with the real revision rule; its answers can be held back so that a test
+// decides when a save in flight comes home.
+import type { KennelState } from "../../../model";
+import type { LoadedKennel } from "../loadKennel";
+import type { SaveOutcome } from "../saveKennel";
+import type { KennelStoreDeps } from "../storeTypes";
+
+type ServerOptions = {
+  /** Answer accepted saves with 204 and no revision. */
+  noContent?: boolean;
+  /** What each load reports about its repairs. */
+  repaired?: boolean;
+  demonstration?: boolean;
+};
+
+export function fakeKennelServer(initial: KennelState, options: ServerOptions = {}) {
+  let stored: KennelState = structuredClone(initial);
+  let holding = false;
+  const heldAnswers: (() => void)[] = [];
+  const sent: KennelState[] = [];
+  const outcomes: SaveOutcome[] = [];
+  let loadFailure: Error | undefined;
+  let loads = 0;
+
+  function receive(state: KennelState): SaveOutcome {
+    if (state.revision !== stored.revision) return { kind: "conflict" };
+    const revision = stored.revision + 1;
+    stored = { ...structuredClone(state), revision };
+    return options.noContent ? { kind: "saved" } : { kind: "saved", revision };
+  }
+
+  const deps: KennelStoreDeps = {
+    async load(): Promise<LoadedKennel> {
+      loads += 1;
+      if (loadFailure) throw loadFailure;
+      return {
+        state: structuredClone(stored),
+        repaired: options.repaired ?? false,
+        demonstration: options.demonstration ?? false,
+      };
+    },
+    save(state) {
+      sent.push(state);
+      // The server decides as the body arrives; only the answer waits.
+      const outcome = receive(state);
+      outcomes.push(outcome);
+      if (!holding) return Promise.resolve(outcome);
+      return new Promise((resolve) => heldAnswers.push(() => resolve(outcome)));
+    },
+  };
+
+  return {
+    deps,
+    sent,
+    outcomes,
+    get stored() {
+      return stored;
+    },
+    get loads() {
+      return loads;
+    },
+    holdAnswers() {
+      holding = true;
+    },
+    releaseAnswers() {
+      holding = false;
+      for (const answer of heldAnswers.splice(0)) answer();
+    },
+    failLoads(failure: Error | undefined) {
+      loadFailure = failure;
+    },
+    /** Another window saves first. */
+    saveFromElsewhere(change: (state: KennelState) => KennelState) {
+      stored = { ...change(stored), revision: stored.revision + 1 };
+    },
+  };
+}

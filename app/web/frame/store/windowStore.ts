@@ -1,0 +1,8 @@
+import { KennelStore } from "./kennelStore";
+import { readKennelState } from "./loadKennel";
+import { saveKennelState } from "./saveKennel";
+
+/** The store of this window, talking to the kennel data server that served the page. */
+export function createWindowStore(): KennelStore {
+  return new KennelStore({ load: () => readKennelState(), save: (state) => saveKennelState(state) });
+}

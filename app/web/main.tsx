@@ -1,0 +1,12 @@
+// The page's entry: the fonts and styles shipped with the application, then the root into #root.
+import "@fontsource/inter/400.css";
+import "@fontsource/inter/500.css";
+import "@fontsource/inter/600.css";
+import "@fontsource/inter/700.css";
+import "./frame/styles/index.css";
+import { createRoot } from "react-dom/client";
+import { AppRoot } from "./frame/routes/AppRoot";
+
+const root = document.getElementById("root");
+if (!root) throw new Error("The page has no element with the id root.");
+createRoot(root).render(<AppRoot />);
