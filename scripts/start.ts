@@ -1,23 +1,13 @@
-// Builds the pages when their sources exist, then runs the kennel data server until Ctrl-C.
-import { spawnSync } from "node:child_process";
-import { existsSync } from "node:fs";
-import path from "node:path";
-import { fileURLToPath } from "node:url";
-import { runUntilStopped } from "../app/server/index";
+// Builds the pages, then opens the desktop window, which starts the kennel data server in a process of its own.
+import { hasDisplay, noDisplaySentence } from "../app/shell/display";
+import { buildPages } from "./buildPages";
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
-
-function buildPages(): boolean {
-  if (!existsSync(path.join(root, "app", "web", "index.html"))) {
-    console.log("The pages have no sources yet; starting the server alone.");
-    return true;
-  }
-  const vite = path.join(root, "node_modules", "vite", "bin", "vite.js");
-  const built = spawnSync(process.execPath, [vite, "build"], { cwd: root, stdio: "inherit" });
-  if (built.status === 0) return true;
-  console.error("The pages could not be built; see the messages above.");
-  return false;
+// Say at once when there is no desktop, before spending time on the build.
+if (!hasDisplay()) {
+  console.error(noDisplaySentence);
+  process.exitCode = 1;
+} else if (buildPages()) {
+  await import("../app/shell/main");
+} else {
+  process.exitCode = 1;
 }
-
-if (buildPages()) await runUntilStopped();
-else process.exitCode = 1;

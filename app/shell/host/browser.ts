@@ -1,0 +1,75 @@
+// Finds the computer's Chromium-family browser, which draws the window.
+import { accessSync, constants, statSync } from "node:fs";
+import path from "node:path";
+
+const linuxNames = [
+  "chromium",
+  "chromium-browser",
+  "google-chrome",
+  "google-chrome-stable",
+  "microsoft-edge",
+  "microsoft-edge-stable",
+];
+
+const linuxPlaces = [
+  "/usr/bin/chromium",
+  "/usr/bin/chromium-browser",
+  "/snap/bin/chromium",
+  "/opt/google/chrome/chrome",
+  "/opt/microsoft/msedge/msedge",
+];
+
+const macPlaces = [
+  "/Applications/Google Chrome.app/Contents/MacOS/Google Chrome",
+  "/Applications/Chromium.app/Contents/MacOS/Chromium",
+  "/Applications/Microsoft Edge.app/Contents/MacOS/Microsoft Edge",
+];
+
+function windowsPlaces(env: NodeJS.ProcessEnv): string[] {
+  const roots = [env["ProgramFiles(x86)"], env.ProgramFiles, env.LOCALAPPDATA].filter(
+    (root): root is string => typeof root === "string" && root !== "",
+  );
+  return roots.flatMap((root) => [
+    path.join(root, "Microsoft", "Edge", "Application", "msedge.exe"),
+    path.join(root, "Google", "Chrome", "Application", "chrome.exe"),
+    path.join(root, "Chromium", "Application", "chrome.exe"),
+  ]);
+}
+
+function isProgram(file: string): boolean {
+  try {
+    if (!statSync(file).isFile()) return false;
+    if (process.platform !== "win32") accessSync(file, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function onPath(names: string[], env: NodeJS.ProcessEnv): string[] {
+  const folders = (env.PATH ?? "").split(path.delimiter).filter((folder) => folder !== "");
+  return names.flatMap((name) => folders.map((folder) => path.join(folder, name)));
+}
+
+export const browserSetting = "KESTROVA_BROWSER";
+
+export const noBrowserSentence =
+  "Kestrova needs Chromium, Google Chrome or Microsoft Edge to draw its window; install one, or set KESTROVA_BROWSER to the browser's program.";
+
+/** The browser's program: the setting when given, else the first found on PATH or in the usual places. */
+export function findBrowser(env: NodeJS.ProcessEnv = process.env): string {
+  const chosen = env[browserSetting]?.trim();
+  if (chosen) {
+    if (isProgram(chosen)) return path.resolve(chosen);
+    throw new Error(`KESTROVA_BROWSER names ${chosen}, which is no program on this computer.`);
+  }
+  const candidates =
+    process.platform === "win32"
+      ? [...windowsPlaces(env), ...onPath(["msedge.exe", "chrome.exe"], env)]
+      : process.platform === "darwin"
+        ? macPlaces
+        : [...onPath(linuxNames, env), ...linuxPlaces];
+  const found = candidates.find(isProgram);
+  if (!found) throw new Error(noBrowserSentence);
+  return found;
+}

@@ -1,0 +1,126 @@
+// The desktop shell end to end: the real shell, its server process and its browser window under a virtual
+// display, seen through the window's own DevTools pipe.
+import { existsSync, readFileSync } from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { afterEach, describe, expect, it } from "vitest";
+import { freePort, portIsFree, type ShellRun, startShell } from "./shellDriver";
+
+const repository = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+const runs: ShellRun[] = [];
+afterEach(() => {
+  for (const run of runs.splice(0)) run.cleanUp();
+});
+
+async function started(connection?: object): Promise<ShellRun> {
+  const run = await startShell(connection);
+  runs.push(run);
+  return run;
+}
+
+async function until(check: () => Promise<boolean>, ms: number): Promise<boolean> {
+  const deadline = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > deadline) return false;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return true;
+}
+
+describe("the desktop shell", () => {
+  it("shows this computer's kennel with the bridge, stays one copy, and ends when the window closes", async () => {
+    const run = await started({ theme: "kept" });
+    const window = await run.window();
+    const kennel = `http://127.0.0.1:${run.port}`;
+    await window.until(`location.href === "${kennel}/" && document.readyState === "complete"`, 30_000);
+    expect(await window.evaluate("document.title")).toBe("Kestrova");
+    // Without built pages the server answers its own page that says so; either way it is the kennel's.
+    const built = existsSync(path.join(repository, "app", "dist", "index.html"));
+    const shown = await window.evaluate<string>("document.body.innerText");
+    if (built) expect(shown).not.toContain("Kestrova is not built yet.");
+    else expect(shown).toContain("Kestrova is not built yet.");
+
+    // The bridge: exactly five operations, answered by the main process.
+    expect(await window.evaluate("Object.keys(kestrova)")).toEqual([
+      "getRemote",
+      "setRemote",
+      "getDatabase",
+      "showDatabase",
+      "chooseDatabase",
+    ]);
+    expect(await window.evaluate("kestrova.getRemote()")).toBe("");
+    expect(await window.evaluate("kestrova.getDatabase()")).toEqual({
+      file: path.join(run.dataFolder, "kestrova.sqlite"),
+      custom: false,
+    });
+    expect(
+      await window.evaluate(
+        "kestrova.setRemote('kennel pc').then(() => 'settled', (failure) => failure.message)",
+      ),
+    ).toBe("Enter the other computer's address, such as 192.168.1.20.");
+    // The server it started uses the database in use, and no frame inside the page gets the bridge.
+    expect(await window.evaluate("fetch('/api/health').then((answer) => answer.json())")).toMatchObject({
+      ok: true,
+      database: path.join(run.dataFolder, "kestrova.sqlite"),
+    });
+    expect(
+      await window.evaluate(`new Promise((resolve) => {
+          const frame = document.createElement("iframe");
+          frame.srcdoc = "<p>inner</p>";
+          frame.onload = () => resolve(typeof frame.contentWindow.kestrova);
+          document.body.append(frame);
+        })`),
+    ).toBe("undefined");
+    expect(await window.evaluate("document.querySelector('kestrova-menu') !== null")).toBe(true);
+
+    // A second start for the same user ends at once and leaves the one window.
+    expect(await run.startAgain()).toBe(0);
+    const { targetInfos } = (await window.send("Target.getTargets")) as { targetInfos: { type: string }[] };
+    expect(targetInfos.filter((target) => target.type === "page")).toHaveLength(1);
+
+    await window.send("Target.closeTarget", { targetId: window.targetId });
+    expect(await run.exited).toBe(0);
+    expect(await until(() => portIsFree(run.port), 5000)).toBe(true);
+    expect(readFileSync(path.join(run.dataFolder, "connection.json"), "utf8")).toBe('{"theme":"kept"}');
+    expect(existsSync(path.join(run.dataFolder, "kestrova.sqlite"))).toBe(true);
+  }, 60_000);
+
+  it("shows the connection page with its error line when the kennel computer does not answer", async () => {
+    const silent = await freePort();
+    const run = await started({ remote: `127.0.0.1:${silent}` });
+    const window = await run.window();
+    // The shell asks for 20 seconds before it gives up on the kennel computer.
+    await window.until(`location.pathname === "/connect" && document.readyState === "complete"`, 40_000);
+    const page = await window.evaluate<Record<string, unknown>>(`({
+        remote: new URLSearchParams(location.search).get("remote"),
+        field: document.getElementById("address").value,
+        errorShown: !document.getElementById("error").hidden,
+        error: document.getElementById("error").textContent,
+        bridge: typeof kestrova.setRemote,
+      })`);
+    expect(page).toEqual({
+      remote: `http://127.0.0.1:${silent}`,
+      field: `127.0.0.1:${silent}`,
+      errorShown: true,
+      error: "Kestrova on that computer is not sharing, or the address is wrong.",
+      bridge: "function",
+    });
+    // No server was started on this computer.
+    expect(await portIsFree(run.port)).toBe(true);
+
+    await window.evaluate(`document.getElementById("address").value = "kennel pc";
+        document.getElementById("connect").requestSubmit();`);
+    expect(
+      await window.until(
+        `document.getElementById("error").textContent.startsWith("Enter") && document.getElementById("error").textContent`,
+        5000,
+      ),
+    ).toBe("Enter the other computer's address, such as 192.168.1.20.");
+    expect(readFileSync(path.join(run.dataFolder, "connection.json"), "utf8")).toBe(
+      JSON.stringify({ remote: `127.0.0.1:${silent}` }),
+    );
+
+    await window.send("Target.closeTarget", { targetId: window.targetId });
+    expect(await run.exited).toBe(0);
+  }, 90_000);
+});
