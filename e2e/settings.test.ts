@@ -8,7 +8,7 @@ import { afterAll, describe, expect, it } from "vitest";
 import { testTimeout, useBrowserHarness } from "./support/harness";
 import { ownerPin, setUpKennel } from "./support/kennelSetUp";
 import type { KennelSite, StoredKennel } from "./support/kennelSite";
-import { framePage, gatePage, waitFor } from "./support/pages";
+import { framePage, gatePage, openSignedIn, waitFor } from "./support/pages";
 
 const downloads = mkdtempSync(path.join(tmpdir(), "kestrova-e2e-backup-"));
 afterAll(() => rmSync(downloads, { recursive: true, force: true }));
@@ -35,11 +35,7 @@ const pictureSize = (address: string) => `(async () => {
 
 /** A window signed in as a staff member, on the settings screen. */
 async function settingsAs(page: Page, site: KennelSite, name = "Dana Reyes", pin = ownerPin) {
-  await page.goto(site.url);
-  const gate = gatePage(page);
-  await gate.pick(name);
-  await gate.signIn(pin);
-  await framePage(page).waitUntilShown();
+  await openSignedIn(page, site.url, pin, name);
   await page.goto(`${site.url}/#/settings`);
   await waitFor(page.getByRole("heading", { name: "Kennel", exact: true }));
   return settingsPage(page);

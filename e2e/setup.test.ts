@@ -12,6 +12,18 @@ const refusePins = {
 describe("first-run set-up", () => {
   const harness = useBrowserHarness();
 
+  /** The filled form sent while the server refuses to store PINs. */
+  async function startWithPinsRefused() {
+    const site = await harness.site();
+    const page = await harness.window();
+    await page.route("**/api/pins", (route) => route.fulfill(refusePins));
+    const setup = setupPage(page);
+    await setup.open(site.url);
+    await setup.fillKennel();
+    await setup.start();
+    return { site, page, setup };
+  }
+
   it(
     "refuses an incomplete form with its sentence, then opens the new kennel's frame with the owner signed in",
     async () => {
@@ -52,13 +64,7 @@ describe("first-run set-up", () => {
   it(
     "keeps the form when the owner's PIN is not stored, and opens the kennel once a second try stores it",
     async () => {
-      const site = await harness.site();
-      const page = await harness.window();
-      await page.route("**/api/pins", (route) => route.fulfill(refusePins));
-      const setup = setupPage(page);
-      await setup.open(site.url);
-      await setup.fillKennel();
-      await setup.start();
+      const { site, page, setup } = await startWithPinsRefused();
 
       await waitFor(setup.message("The kennel was saved, but the PIN was not. You can set it in Settings."));
       await waitFor(setup.message("The disk is full."));
@@ -83,13 +89,7 @@ describe("first-run set-up", () => {
   it(
     "opens the kennel without a PIN when the person chooses to",
     async () => {
-      const site = await harness.site();
-      const page = await harness.window();
-      await page.route("**/api/pins", (route) => route.fulfill(refusePins));
-      const setup = setupPage(page);
-      await setup.open(site.url);
-      await setup.fillKennel();
-      await setup.start();
+      const { site, page } = await startWithPinsRefused();
       await page.getByRole("button", { name: "Open Without a PIN" }).click();
       await framePage(page).waitUntilShown();
       expect((await site.readKennel()).employees[0]?.pinSet).toBe(false);

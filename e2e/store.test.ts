@@ -3,7 +3,7 @@
 import { describe, expect, it } from "vitest";
 import { ensurePages, taskBoardPages } from "./support/builtPages";
 import { testTimeout, useBrowserHarness } from "./support/harness";
-import { addTasks, ownerPin, setUpKennel } from "./support/kennelSetUp";
+import { kennelWithTaskBoard, ownerPin } from "./support/kennelSetUp";
 import { framePage, openSignedIn, taskBoard, waitFor } from "./support/pages";
 
 const tasks = [
@@ -37,15 +37,18 @@ const largeJpeg = `(() => {
 describe("store actions", () => {
   const harness = useBrowserHarness(() => ensurePages(taskBoardPages));
 
+  /** The owner signed in on the task board of a kennel with the tasks above. */
+  async function openBoard() {
+    const site = await kennelWithTaskBoard(harness, tasks);
+    const page = await harness.window();
+    await openSignedIn(page, site.url, ownerPin);
+    return { site, page, board: taskBoard(page) };
+  }
+
   it(
     "a completed task shows its toast; a refused one shows its sentence in the error bar until it is clicked",
     async () => {
-      const site = await harness.site({ distRoot: taskBoardPages.outDir });
-      await setUpKennel(harness, site);
-      await addTasks(site, tasks);
-      const page = await harness.window();
-      await openSignedIn(page, site.url, ownerPin);
-      const board = taskBoard(page);
+      const { site, page, board } = await openBoard();
       const frame = framePage(page);
 
       // The search shows nothing for one character; a result link leads to the record and clears the search.
@@ -86,12 +89,7 @@ describe("store actions", () => {
   it(
     "a cleaning photo over 350,000 bytes is stored as a file that the sanitation log points to",
     async () => {
-      const site = await harness.site({ distRoot: taskBoardPages.outDir });
-      await setUpKennel(harness, site);
-      await addTasks(site, tasks);
-      const page = await harness.window();
-      await openSignedIn(page, site.url, ownerPin);
-      const board = taskBoard(page);
+      const { site, page, board } = await openBoard();
       await board.open();
 
       const encoded = await page.evaluate<string>(largeJpeg);

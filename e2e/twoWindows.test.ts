@@ -4,7 +4,7 @@ import type { Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ensurePages, taskBoardPages } from "./support/builtPages";
 import { testTimeout, useBrowserHarness } from "./support/harness";
-import { addTasks, ownerPin, setUpKennel } from "./support/kennelSetUp";
+import { kennelWithTaskBoard, ownerPin } from "./support/kennelSetUp";
 import { framePage, openSignedIn, taskBoard, waitFor } from "./support/pages";
 
 const tasks = [
@@ -29,9 +29,7 @@ describe("two windows", () => {
   it(
     "one window saves while the other's change is on its way; the later save replays its change on the newer kennel",
     async () => {
-      const site = await harness.site({ distRoot: taskBoardPages.outDir });
-      await setUpKennel(harness, site);
-      await addTasks(site, tasks);
+      const site = await kennelWithTaskBoard(harness, tasks);
       const first = await harness.window();
       const second = await harness.window();
       await openSignedIn(first, site.url, ownerPin);

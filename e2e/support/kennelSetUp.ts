@@ -1,4 +1,5 @@
 // A kennel set up the way its owner does it, in a window of its own that is closed afterwards.
+import { taskBoardPages } from "./builtPages";
 import type { Harness } from "./harness";
 import type { KennelSite, StoredKennel } from "./kennelSite";
 import { framePage, mapleRun, setupPage } from "./pages";
@@ -37,6 +38,14 @@ export async function addStaffWithPin(
   });
   if (!answer.ok) throw new Error(`The PIN was not stored (${answer.status}).`);
   return site.readKennel();
+}
+
+/** A set-up kennel with the tasks, served with the task board pages of e2e/fixture. */
+export async function kennelWithTaskBoard(harness: Harness, tasks: SeedTask[]): Promise<KennelSite> {
+  const site = await harness.site({ distRoot: taskBoardPages.outDir });
+  await setUpKennel(harness, site);
+  await addTasks(site, tasks);
+  return site;
 }
 
 export type SeedTask = {

@@ -87,11 +87,11 @@ export async function waitFor(locator: Locator): Promise<Locator> {
   return locator;
 }
 
-/** Opens the kennel in a new window and signs the owner in at the gate. */
-export async function openSignedIn(page: Page, url: string, pin: string): Promise<void> {
+/** Opens the kennel in a new window and signs a staff member, the owner unless named, in at the gate. */
+export async function openSignedIn(page: Page, url: string, pin: string, name = "Dana Reyes"): Promise<void> {
   await page.goto(url);
   const gate = gatePage(page);
-  await gate.pick("Dana Reyes");
+  await gate.pick(name);
   await gate.signIn(pin);
   await framePage(page).waitUntilShown();
 }

@@ -1,13 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { type BillInput, payBill, saveBill, voidBill } from "./bills";
-import { fixedNow, juniper, localNoon } from "./test-support/fixtures";
+import { fixedNow, juniper, localNoon, runAtFixedNow } from "./test-support/fixtures";
 import { billOf, ledgerKennel } from "./test-support/ledgerFixtures";
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(fixedNow);
-});
-afterEach(() => vi.useRealTimers());
+runAtFixedNow();
 
 const input = (extra: Partial<BillInput> = {}): BillInput => ({
   vendor: " Lakeside Vet ",

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { KennelState } from "../model/types";
 import {
   confirmPregnancy,
@@ -21,6 +21,7 @@ import {
   localNoon,
   maple,
   owner,
+  runAtFixedNow,
   taskOf,
 } from "./test-support/fixtures";
 
@@ -37,11 +38,7 @@ const newBreeding = {
   breedingDate: "2025-03-01",
 };
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(fixedNow);
-});
-afterEach(() => vi.useRealTimers());
+runAtFixedNow();
 
 describe("createBreeding", () => {
   it("stores a tie entered as a day at local noon and expects the whelp 63 days later", () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { addDays } from "../model/dates";
 import type { KennelState, MaintenanceIssue, MedicationCourse, Task, TaskPayload } from "../model/types";
 import { completeTask, type TaskCompletion } from "./completeTask";
@@ -14,6 +14,7 @@ import {
   pea,
   pip,
   pod,
+  runAtFixedNow,
   taskOf,
 } from "./test-support/fixtures";
 
@@ -70,11 +71,7 @@ function kennelWithTask(task: Partial<Task>, extra: Partial<KennelState> = {}): 
 
 const taskAfter = (state: KennelState) => state.tasks.find((t) => t.id === "task_open");
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(fixedNow);
-});
-afterEach(() => vi.useRealTimers());
+runAtFixedNow();
 
 describe("completeTask", () => {
   it("marks the task completed by the actor, acknowledges its reminders and audits the toast", () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { builtinContracts } from "../model/contracts";
 import type { Breeding, Contract, KennelState } from "../model/types";
 import {
@@ -8,7 +8,15 @@ import {
   saveContract,
   saveContractCopy,
 } from "./contracts";
-import { fixedNow, juniper, kennelWithLitter, maple, owner, pip } from "./test-support/fixtures";
+import {
+  fixedNow,
+  juniper,
+  kennelWithLitter,
+  maple,
+  owner,
+  pip,
+  runAtFixedNow,
+} from "./test-support/fixtures";
 
 const draft = (id: string, animalId: string | undefined, body: string): Contract => ({
   id,
@@ -37,11 +45,7 @@ const state = kennelWithLitter({
 });
 const saleBuiltin = builtinContracts[0] as Contract;
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(fixedNow);
-});
-afterEach(() => vi.useRealTimers());
+runAtFixedNow();
 
 describe("saveContract", () => {
   const contract = (extra: Partial<ContractInput> = {}): ContractInput => ({

@@ -1,15 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { CreditMemo } from "../model/types";
 import { type CreditInput, issueCredit, voidCredit } from "./credits";
-import { fixedNow, juniper, localNoon } from "./test-support/fixtures";
+import { fixedNow, juniper, localNoon, runAtFixedNow } from "./test-support/fixtures";
 import { ledgerKennel } from "./test-support/ledgerFixtures";
 import { rosa, sale, theo } from "./test-support/salesFixtures";
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(fixedNow);
-});
-afterEach(() => vi.useRealTimers());
+runAtFixedNow();
 
 const input = (extra: Partial<CreditInput> = {}): CreditInput => ({
   customerId: rosa.id,

@@ -1,14 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { FeedingPlan } from "../model/types";
 import { type FeedingPlanInput, retireFeedingPlan, saveFeedingPlan } from "./diets";
 import {
   birch,
   deepFreeze,
-  fixedNow,
   juniper,
   kennel,
   kennelWithFullPen,
   litter,
+  runAtFixedNow,
 } from "./test-support/fixtures";
 
 const state = kennelWithFullPen;
@@ -42,11 +42,7 @@ const withDiets = deepFreeze(
   kennel({ feedingPlans: [stored, { ...stored, id: "diet_other", name: "Other" }] }),
 );
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(fixedNow);
-});
-afterEach(() => vi.useRealTimers());
+runAtFixedNow();
 
 describe("saveFeedingPlan", () => {
   it("adds a new diet with trimmed texts, one feeding per meal time and only useful overrides", () => {

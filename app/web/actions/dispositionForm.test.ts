@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Animal, Departure, Sale } from "../model/types";
 import { type DispositionFormInput, isSameDispositionForm, updateDispositionForm } from "./dispositionForm";
-import { ash, birch, fixedNow, juniper, localNoon, maple } from "./test-support/fixtures";
+import { ash, birch, fixedNow, juniper, localNoon, maple, runAtFixedNow } from "./test-support/fixtures";
 import { kennelWithPeople, rosa, sale, theo } from "./test-support/salesFixtures";
 
 const now = fixedNow.toISOString();
@@ -46,11 +46,7 @@ const edit = (extra: Partial<DispositionFormInput> = {}): DispositionFormInput =
   ...extra,
 });
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(fixedNow);
-});
-afterEach(() => vi.useRealTimers());
+runAtFixedNow();
 
 describe("isSameDispositionForm", () => {
   const base = sale("sale_1", juniper.id);

@@ -1,22 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Task } from "../model/types";
+import { describe, expect, it } from "vitest";
 import { completeDisposition, type DispositionInput } from "./dispositions";
-import { ash, birch, fixedNow, juniper, localNoon, owner } from "./test-support/fixtures";
+import {
+  ash,
+  birch,
+  fixedNow,
+  juniper,
+  localNoon,
+  openTask,
+  owner,
+  runAtFixedNow,
+} from "./test-support/fixtures";
 import { kennelWithPeople, rosa, sale } from "./test-support/salesFixtures";
 
-const juniperTask: Task = {
-  id: "task_walk",
+const juniperTask = openTask("task_walk", {
   sourceKey: "manual:walk",
   title: "Walk Juniper",
-  module: "general",
-  kind: "general",
-  priority: "normal",
-  status: "open",
-  dueAt: "2026-03-11T15:00:00.000Z",
-  createdAt: "2026-03-01T15:00:00.000Z",
   createdBy: owner.name,
   animalId: juniper.id,
-};
+});
 const state = kennelWithPeople({ tasks: [juniperTask] });
 const now = fixedNow.toISOString();
 const day = "2026-03-09";
@@ -32,11 +33,7 @@ const sellTo = (
   ...extra,
 });
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(fixedNow);
-});
-afterEach(() => vi.useRealTimers());
+runAtFixedNow();
 
 describe("completeDisposition", () => {
   it("records every dog on one form: sold, out of its pen, its tasks closed, a sale each", () => {

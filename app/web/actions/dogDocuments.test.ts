@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { DogDocument } from "../model/types";
 import {
   type AddDogDocumentInput,
@@ -6,15 +6,20 @@ import {
   removeDogDocument,
   updateDogDocument,
 } from "./dogDocuments";
-import { birch, deepFreeze, fixedNow, juniper, kennel, localNoon, owner } from "./test-support/fixtures";
+import {
+  birch,
+  deepFreeze,
+  fixedNow,
+  juniper,
+  kennel,
+  localNoon,
+  owner,
+  runAtFixedNow,
+} from "./test-support/fixtures";
 
 const now = fixedNow.toISOString();
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(fixedNow);
-});
-afterEach(() => vi.useRealTimers());
+runAtFixedNow();
 
 const filed = (id: string, extra: Partial<DogDocument> = {}): DogDocument => ({
   id,

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { KennelState, MedicalEvent } from "../model/types";
 import { type AnimalChanges, changeStatus, closeAnimalTasks, releaseIsolation, updateAnimal } from "./dogs";
 import {
@@ -13,16 +13,13 @@ import {
   maple,
   openTask,
   owner,
+  runAtFixedNow,
 } from "./test-support/fixtures";
 
 const state = kennelWithFullPen;
 const now = fixedNow.toISOString();
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(fixedNow);
-});
-afterEach(() => vi.useRealTimers());
+runAtFixedNow();
 
 const buyer = {
   id: "cus_buyer",

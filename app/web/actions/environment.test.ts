@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Alert, KennelState, RoomRanges } from "../model/types";
 import {
   acknowledgeAlert,
@@ -9,16 +9,20 @@ import {
   updateRanges,
   updateReading,
 } from "./environment";
-import { deepFreeze, fixedNow, kennel, kennelWithFullPen, nursery, owner } from "./test-support/fixtures";
+import {
+  deepFreeze,
+  fixedNow,
+  kennel,
+  kennelWithFullPen,
+  nursery,
+  owner,
+  runAtFixedNow,
+} from "./test-support/fixtures";
 import { calm, input, liveKeys, reading, readingsInTurn } from "./test-support/readings";
 
 const state = kennelWithFullPen;
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(fixedNow);
-});
-afterEach(() => vi.useRealTimers());
+runAtFixedNow();
 
 describe("addReading", () => {
   it("stores a calm reading with the room's lighting and says it was saved", () => {

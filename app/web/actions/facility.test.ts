@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { recordInspection, updateFacility } from "./facility";
-import { deepFreeze, fixedNow, kennel } from "./test-support/fixtures";
+import { deepFreeze, fixedNow, kennel, runAtFixedNow } from "./test-support/fixtures";
 
 const address = { line1: "12 Oak Rd", line2: "", city: "Spring Hill", state: "TN", zip: "37174" };
 const licenses = [{ id: "lic_state", label: "State kennel", number: "TN-44" }];
@@ -18,11 +18,7 @@ const state = deepFreeze(
   }),
 );
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(fixedNow);
-});
-afterEach(() => vi.useRealTimers());
+runAtFixedNow();
 
 describe("updateFacility", () => {
   it("changes only the fields given and brings the old phone numbers into their stored shape", () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { FeedingLog, FeedingPlan, InventoryItem, KennelState } from "../model/types";
 import {
   type AddFeedingInput,
@@ -15,20 +15,13 @@ import {
   fixedNow,
   juniper,
   kennel,
+  kibble,
   maple,
   owner,
+  runAtFixedNow,
   vetTech,
 } from "./test-support/fixtures";
 
-const kibble: InventoryItem = {
-  id: "inv_kibble",
-  name: "Acme Adult",
-  category: "food",
-  unit: "lb",
-  onHand: 10,
-  reorderAt: 5,
-  unitCost: 1.2,
-};
 const treats: InventoryItem = { ...kibble, id: "inv_treats", name: "Liver treats", unit: "oz", onHand: 4 };
 const adultDiet: FeedingPlan = {
   id: "diet_adults",
@@ -72,11 +65,7 @@ const state = fed();
 const stockOf = (s: KennelState, id = kibble.id) => s.inventory.find((i) => i.id === id)?.onHand;
 const appetiteTasks = (s: KennelState) => s.tasks.filter((t) => t.kind === "appetite");
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(fixedNow);
-});
-afterEach(() => vi.useRealTimers());
+runAtFixedNow();
 
 describe("logFeeding", () => {
   const everyone = [juniper.id, maple.id, birch.id, ash.id];

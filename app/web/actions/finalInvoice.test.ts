@@ -1,15 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { dateKey } from "../model/dates";
 import { prepareFinalInvoice } from "./finalInvoice";
-import { fixedNow, juniper, localNoon } from "./test-support/fixtures";
+import { fixedNow, juniper, localNoon, runAtFixedNow } from "./test-support/fixtures";
 import { invoiceOf, ledgerKennel } from "./test-support/ledgerFixtures";
 import { rosa, sale } from "./test-support/salesFixtures";
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(fixedNow);
-});
-afterEach(() => vi.useRealTimers());
+runAtFixedNow();
 
 const reserved = sale("sale_juniper", juniper.id, {
   status: "reserved",

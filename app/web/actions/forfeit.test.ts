@@ -1,14 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { forfeitDeposit } from "./forfeit";
-import { fixedNow, maple } from "./test-support/fixtures";
+import { fixedNow, maple, runAtFixedNow } from "./test-support/fixtures";
 import { invoiceOf, ledgerKennel } from "./test-support/ledgerFixtures";
 import { sale } from "./test-support/salesFixtures";
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(fixedNow);
-});
-afterEach(() => vi.useRealTimers());
+runAtFixedNow();
 
 const deposit = {
   id: "pay_dep",

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { FormDraft } from "../model/types";
 import { saveFormDraft } from "./formDrafts";
-import { deepFreeze, fixedNow, kennel } from "./test-support/fixtures";
+import { deepFreeze, fixedNow, kennel, runAtFixedNow } from "./test-support/fixtures";
 
 const otherDraft: FormDraft = {
   id: "kestrova-form:ofa-hips:an_maple",
@@ -11,11 +11,7 @@ const otherDraft: FormDraft = {
 const state = deepFreeze(kennel({ formDrafts: [otherDraft] }));
 const key = "kestrova-form:akc-litter:lit_spring";
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(fixedNow);
-});
-afterEach(() => vi.useRealTimers());
+runAtFixedNow();
 
 describe("saveFormDraft", () => {
   it("keeps one draft per key, the latest first, without a toast or an audit entry", () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { KennelState } from "../model/types";
 import {
   addBuilding,
@@ -27,17 +27,14 @@ import {
   nursery,
   owner,
   removedPen,
+  runAtFixedNow,
   shedRoom,
   strayPen,
 } from "./test-support/fixtures";
 
 const state = kennelWithFullPen;
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(fixedNow);
-});
-afterEach(() => vi.useRealTimers());
+runAtFixedNow();
 
 describe("capacityWarning", () => {
   it.each([

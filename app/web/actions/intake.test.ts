@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { KennelState } from "../model/types";
 import { type IntakeInput, intakeAnimal } from "./intake";
 import {
@@ -15,17 +15,14 @@ import {
   nursery,
   owner,
   removedPen,
+  runAtFixedNow,
   strayPen,
 } from "./test-support/fixtures";
 
 const state = kennelWithFullPen;
 const now = fixedNow.toISOString();
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(fixedNow);
-});
-afterEach(() => vi.useRealTimers());
+runAtFixedNow();
 
 const clover: IntakeInput = {
   id: "an_clover",

@@ -1,15 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { customerCreditBalance } from "../model/money";
 import { type InvoiceInput, removeInvoice, saveInvoice, voidInvoice } from "./invoices";
-import { fixedNow, juniper, litter, localNoon } from "./test-support/fixtures";
+import { fixedNow, juniper, litter, localNoon, runAtFixedNow } from "./test-support/fixtures";
 import { invoiceOf, ledgerKennel, paymentOf } from "./test-support/ledgerFixtures";
 import { rosa } from "./test-support/salesFixtures";
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(fixedNow);
-});
-afterEach(() => vi.useRealTimers());
+runAtFixedNow();
 
 const boarding = { description: "Boarding", amount: 120 };
 const input = (extra: Partial<InvoiceInput> = {}): InvoiceInput => ({

@@ -1,13 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { recordSyncResults, setAccountingUrl } from "./ledgerSync";
-import { fixedNow } from "./test-support/fixtures";
+import { fixedNow, runAtFixedNow } from "./test-support/fixtures";
 import { ledgerKennel } from "./test-support/ledgerFixtures";
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(fixedNow);
-});
-afterEach(() => vi.useRealTimers());
+runAtFixedNow();
 
 describe("setAccountingUrl", () => {
   it.each([

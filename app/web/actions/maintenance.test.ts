@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { KennelState, MaintenanceIssue, SanitationKind, SanitationLog, Task } from "../model/types";
 import {
   type MaintenanceChanges,
@@ -19,6 +19,7 @@ import {
   manager,
   nursery,
   owner,
+  runAtFixedNow,
   tech,
 } from "./test-support/fixtures";
 
@@ -56,11 +57,7 @@ const repairTask = (status: Task["status"] = "open"): Task => ({
 const withRepair = (status: Task["status"] = "open") =>
   deepFreeze(kennel({ maintenance: [earlierRepair], tasks: [repairTask(status)] }));
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(fixedNow);
-});
-afterEach(() => vi.useRealTimers());
+runAtFixedNow();
 
 describe("reportMaintenance", () => {
   it("puts the repair first and opens a high-priority repair task due today at 17:00", () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { buildDefaultMasterLists, masterItemId } from "../model/masterListSeed";
 import type { KennelState, MasterItem } from "../model/types";
 import {
@@ -8,7 +8,7 @@ import {
   setMasterItemActive,
   updateMasterItem,
 } from "./masterItems";
-import { deepFreeze, fixedNow, juniper, kennel, tech } from "./test-support/fixtures";
+import { deepFreeze, juniper, kennel, runAtFixedNow, tech } from "./test-support/fixtures";
 
 // Every dog of the kennel is Black; Juniper alone is Cream in `oneCreamDog`.
 const state = deepFreeze(kennel(buildDefaultMasterLists()));
@@ -33,11 +33,7 @@ const colorsInOrder = (from: KennelState) =>
     .sort((a, b) => a.sort - b.sort)
     .map((entry) => [entry.label, entry.sort]);
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(fixedNow);
-});
-afterEach(() => vi.useRealTimers());
+runAtFixedNow();
 
 it.each([
   ["addMasterItem", () => addMasterItem(techAtWork, { listId: "colors", label: "Merle" })],

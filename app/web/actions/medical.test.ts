@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { addDays } from "../model/dates";
 import type { Animal, KennelState, Sale } from "../model/types";
 import { maxCourseDoses } from "./doseSchedule";
@@ -23,6 +23,7 @@ import {
   medicalRecord,
   openTask,
   owner,
+  runAtFixedNow,
   tech,
   vetTech,
 } from "./test-support/fixtures";
@@ -30,11 +31,7 @@ import {
 const now = fixedNow.toISOString();
 const hours = (n: number) => new Date(fixedNow.getTime() + n * 3_600_000).toISOString();
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(fixedNow);
-});
-afterEach(() => vi.useRealTimers());
+runAtFixedNow();
 
 const visitDue = "2026-03-14T14:00:00.000Z";
 const vaccineDue = "2026-03-15T14:00:00.000Z";

@@ -1,15 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { saleBalance } from "../model/money";
 import { type LedgerPaymentInput, recordPayment, voidPayment } from "./payments";
-import { birch, fixedNow, juniper, localNoon } from "./test-support/fixtures";
+import { birch, fixedNow, juniper, localNoon, runAtFixedNow } from "./test-support/fixtures";
 import { invoiceOf, ledgerKennel, paymentOf } from "./test-support/ledgerFixtures";
 import { rosa, sale, theo } from "./test-support/salesFixtures";
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(fixedNow);
-});
-afterEach(() => vi.useRealTimers());
+runAtFixedNow();
 
 const boardingBill = invoiceOf("inv_board", { number: "INV-00003" });
 const juniperSale = sale("sale_juniper", juniper.id, { price: 900 });

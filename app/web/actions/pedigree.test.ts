@@ -1,15 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { ExternalAncestor } from "../model/types";
 import { ancestorIds, type LinkParentInput, linkParent } from "./pedigree";
-import { birch, deepFreeze, dog, fixedNow, juniper, kennel, maple } from "./test-support/fixtures";
+import {
+  birch,
+  deepFreeze,
+  dog,
+  fixedNow,
+  juniper,
+  kennel,
+  maple,
+  runAtFixedNow,
+} from "./test-support/fixtures";
 
 const now = fixedNow.toISOString();
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(fixedNow);
-});
-afterEach(() => vi.useRealTimers());
+runAtFixedNow();
 
 const ancestor = (id: string, extra: Partial<ExternalAncestor> = {}): ExternalAncestor => ({
   id,

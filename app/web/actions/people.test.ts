@@ -1,16 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { KennelState } from "../model/types";
 import { removeCustomer, saveCustomer } from "./people";
-import { fixedNow, juniper } from "./test-support/fixtures";
+import { fixedNow, juniper, runAtFixedNow } from "./test-support/fixtures";
 import { kennelWithPeople, rosa, sale, theo } from "./test-support/salesFixtures";
 
 const state = kennelWithPeople();
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(fixedNow);
-});
-afterEach(() => vi.useRealTimers());
+runAtFixedNow();
 
 describe("saveCustomer", () => {
   it("adds a new person first, active, with trimmed fields and the phone in its stored shape", () => {

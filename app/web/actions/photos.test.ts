@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { addPhoto, maxPhotoLength, removePhoto, setProfilePhoto } from "./photos";
-import { deepFreeze, fixedNow, juniper, kennel } from "./test-support/fixtures";
+import { deepFreeze, fixedNow, juniper, kennel, runAtFixedNow } from "./test-support/fixtures";
 
 const photo = (id: string) => ({
   id,
@@ -12,11 +12,7 @@ const state = deepFreeze(
 );
 const photoIds = (s: typeof state) => s.animals[0]?.photos.map((p) => p.id);
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(fixedNow);
-});
-afterEach(() => vi.useRealTimers());
+runAtFixedNow();
 
 describe("photos", () => {
   it("puts a new photo first as the profile picture", () => {

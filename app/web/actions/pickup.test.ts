@@ -1,17 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Invoice, KennelState, SalePayment } from "../model/types";
 import { pickupSale } from "./pickup";
 import { createSale } from "./sales";
-import { fixedNow, juniper, owner } from "./test-support/fixtures";
+import { fixedNow, juniper, owner, runAtFixedNow } from "./test-support/fixtures";
 import { kennelWithPeople, rosa, sale } from "./test-support/salesFixtures";
 
 const now = fixedNow.toISOString();
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(fixedNow);
-});
-afterEach(() => vi.useRealTimers());
+runAtFixedNow();
 
 function reservedJuniper(): { state: KennelState; saleId: string } {
   const reserved = createSale(kennelWithPeople(), {

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { addDocument, removeDocument, updateDocument } from "./recordNotes";
-import { deepFreeze, fixedNow, juniper, kennel, owner } from "./test-support/fixtures";
+import { deepFreeze, fixedNow, juniper, kennel, owner, runAtFixedNow } from "./test-support/fixtures";
 
 const note = {
   id: "doc_sale",
@@ -13,11 +13,7 @@ const note = {
 const state = deepFreeze(kennel({ animals: [{ ...juniper, documents: [note] }] }));
 const notesOf = (s: typeof state) => s.animals[0]?.documents ?? [];
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(fixedNow);
-});
-afterEach(() => vi.useRealTimers());
+runAtFixedNow();
 
 describe("record notes", () => {
   it("adds a note last, by the staff member at work, without touching the dog's updatedAt", () => {

@@ -1,16 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { addDays, dateKey } from "../model/dates";
 import type { KennelState } from "../model/types";
 import { generateRecurring, type RecurringInput, saveRecurring } from "./recurring";
-import { birch, fixedNow, juniper, kennel, localNoon } from "./test-support/fixtures";
+import { birch, fixedNow, juniper, kennel, localNoon, runAtFixedNow } from "./test-support/fixtures";
 import { chargeOf, ledgerKennel } from "./test-support/ledgerFixtures";
 import { rosa, theo } from "./test-support/salesFixtures";
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(fixedNow);
-});
-afterEach(() => vi.useRealTimers());
+runAtFixedNow();
 
 const input = (extra: Partial<RecurringInput> = {}): RecurringInput => ({
   customerId: rosa.id,

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Animal, SaleStatus } from "../model/types";
 import { refundSale } from "./refunds";
-import { ash, fixedNow, maple } from "./test-support/fixtures";
+import { ash, fixedNow, maple, runAtFixedNow } from "./test-support/fixtures";
 import { kennelWithPeople, rosa, sale } from "./test-support/salesFixtures";
 
 const now = fixedNow.toISOString();
@@ -22,11 +22,7 @@ const state = kennelWithPeople({
 const dogOf = (from: typeof state, id: string) => from.animals.find((dog) => dog.id === id);
 const saleOf = (from: typeof state, id: string) => from.sales.find((entry) => entry.id === id);
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(fixedNow);
-});
-afterEach(() => vi.useRealTimers());
+runAtFixedNow();
 
 describe("refundSale", () => {
   it("cancels a reservation, makes the dog available and posts a credit memo on the sale", () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { MasterItem, Registration } from "../model/types";
 import {
   type AddRegistrationInput,
@@ -9,15 +9,20 @@ import {
   type UpdateRegistrationInput,
   updateRegistration,
 } from "./registrations";
-import { birch, deepFreeze, fixedNow, juniper, kennel, localNoon, owner } from "./test-support/fixtures";
+import {
+  birch,
+  deepFreeze,
+  fixedNow,
+  juniper,
+  kennel,
+  localNoon,
+  owner,
+  runAtFixedNow,
+} from "./test-support/fixtures";
 
 const now = fixedNow.toISOString();
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(fixedNow);
-});
-afterEach(() => vi.useRealTimers());
+runAtFixedNow();
 
 const item = (listId: string, code: string, label: string): MasterItem => ({
   id: `ml_${listId}_${code}`,

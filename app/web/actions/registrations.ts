@@ -40,6 +40,17 @@ export function dogOrAncestorName(state: KennelState, id: string | null | undefi
 
 const registryLabel = (state: KennelState, code: string) => optionLabel(state, "registries", code);
 
+// What a new and an edited registration take from the form alike.
+function registrationDetails(input: AddRegistrationInput | UpdateRegistrationInput) {
+  return {
+    registeredName: trimText(input.registeredName),
+    status: input.status,
+    registeredOn: dateToNoonIso(input.registeredOn),
+    certificateIssuedOn: dateToNoonIso(input.certificateIssuedOn),
+    notes: optionalText(input.notes),
+  };
+}
+
 export function addRegistration(state: KennelState, input: AddRegistrationInput): ReducerResult {
   if (!findDogOrAncestor(state, input.subjectId)) return fail(state, "That dog is not on file.");
   const registry = trimText(input.registry);
@@ -57,11 +68,7 @@ export function addRegistration(state: KennelState, input: AddRegistrationInput)
     subjectId: input.subjectId,
     registry,
     number,
-    registeredName: trimText(input.registeredName),
-    status: input.status,
-    registeredOn: dateToNoonIso(input.registeredOn),
-    certificateIssuedOn: dateToNoonIso(input.certificateIssuedOn),
-    notes: optionalText(input.notes),
+    ...registrationDetails(input),
     recordedAt: nowIso(),
     recordedBy: currentActor(state).name,
     priorId,
@@ -103,11 +110,7 @@ export function updateRegistration(state: KennelState, input: UpdateRegistration
     ...existing,
     registry,
     number,
-    registeredName: trimText(input.registeredName),
-    status: input.status,
-    registeredOn: dateToNoonIso(input.registeredOn),
-    certificateIssuedOn: dateToNoonIso(input.certificateIssuedOn),
-    notes: optionalText(input.notes),
+    ...registrationDetails(input),
   });
   let next = withAudit(
     { ...state, registrations: state.registrations.map((r) => (r.id === existing.id ? changed : r)) },

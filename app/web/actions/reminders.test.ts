@@ -1,7 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { KennelState, Reminder } from "../model/types";
 import { acknowledgeReminder, type ReminderInput, removeReminder, saveReminder } from "./reminders";
-import { deepFreeze, fixedNow, kennel, kennelWithFullPen, owner } from "./test-support/fixtures";
+import {
+  deepFreeze,
+  fixedNow,
+  kennel,
+  kennelWithFullPen,
+  owner,
+  runAtFixedNow,
+} from "./test-support/fixtures";
 
 const state = kennelWithFullPen;
 const today = "2026-03-10";
@@ -19,11 +26,7 @@ const withReminders = deepFreeze(
   kennel({ reminders: [onFile("rem_once", "once"), onFile("rem_week", "weekly")] }),
 );
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(fixedNow);
-});
-afterEach(() => vi.useRealTimers());
+runAtFixedNow();
 
 describe("saveReminder", () => {
   const reminder = (extra: Partial<ReminderInput> = {}): ReminderInput => ({

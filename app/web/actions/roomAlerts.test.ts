@@ -1,16 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Alert } from "../model/types";
 import { acknowledgeAlert, addReading, type ReadingInput, refreshRoomAlerts } from "./environment";
-import { deepFreeze, fixedNow, kennel, kennelWithFullPen, nursery, shedRoom } from "./test-support/fixtures";
+import {
+  deepFreeze,
+  fixedNow,
+  kennel,
+  kennelWithFullPen,
+  nursery,
+  runAtFixedNow,
+  shedRoom,
+} from "./test-support/fixtures";
 import { input, nurseryAlerts, readingsInTurn } from "./test-support/readings";
 
 const state = kennelWithFullPen;
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(fixedNow);
-});
-afterEach(() => vi.useRealTimers());
+runAtFixedNow();
 
 describe("room alert conditions", () => {
   it.each<[string, Partial<ReadingInput>, string[]]>([

@@ -1,19 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { addDays } from "../model/dates";
 import type { KennelState } from "../model/types";
 import { addPayment, createSale, type SaleInput } from "./sales";
-import { birch, fixedNow, juniper, localNoon, owner } from "./test-support/fixtures";
+import { birch, fixedNow, juniper, localNoon, owner, runAtFixedNow } from "./test-support/fixtures";
 import { kennelWithPeople, rosa, sale } from "./test-support/salesFixtures";
 
 const state = kennelWithPeople();
 const now = fixedNow.toISOString();
 const reserveJuniper: SaleInput = { animalId: juniper.id, customerId: rosa.id, price: 1500 };
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(fixedNow);
-});
-afterEach(() => vi.useRealTimers());
+runAtFixedNow();
 
 describe("createSale", () => {
   it("reserves the puppy with its deposit held on a receipt and a pickup task two days before the ready day", () => {

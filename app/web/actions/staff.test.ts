@@ -1,13 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Employee, KennelState, Task } from "../model/types";
 import { addEmployee, notePinSet, removeEmployee, updateEmployee } from "./staff";
 import {
   deepFreeze,
-  fixedNow,
   kennel,
   kennelWithFullPen,
   manager,
   owner,
+  runAtFixedNow,
   tech,
 } from "./test-support/fixtures";
 
@@ -20,11 +20,7 @@ const twoOwners = deepFreeze(
 );
 const techAtWork = deepFreeze(kennel({ currentUserId: tech.id }));
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(fixedNow);
-});
-afterEach(() => vi.useRealTimers());
+runAtFixedNow();
 
 function refusal(result: { state: KennelState; error?: string }, from: KennelState): string | undefined {
   expect(result.state).toBe(from);

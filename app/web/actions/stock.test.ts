@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { FoodWasteRecord, InventoryItem, KennelState } from "../model/types";
 import {
   type InventoryItemInput,
@@ -7,17 +7,17 @@ import {
   saveInventoryItem,
   updateFoodWaste,
 } from "./stock";
-import { deepFreeze, fixedNow, juniper, kennel, owner, tech } from "./test-support/fixtures";
+import {
+  deepFreeze,
+  fixedNow,
+  juniper,
+  kennel,
+  kibble,
+  owner,
+  runAtFixedNow,
+  tech,
+} from "./test-support/fixtures";
 
-const kibble: InventoryItem = {
-  id: "inv_a",
-  name: "Acme Adult",
-  category: "food",
-  unit: "lb",
-  onHand: 10,
-  reorderAt: 5,
-  unitCost: 1.2,
-};
 const puppyFood: InventoryItem = { ...kibble, id: "inv_b", name: "Acme Puppy", unit: "cup", onHand: 1 };
 const spill: FoodWasteRecord = {
   id: "waste_old",
@@ -32,11 +32,7 @@ const spill: FoodWasteRecord = {
 const state = deepFreeze(kennel({ inventory: [kibble, puppyFood], foodWaste: [spill] }));
 const stock = (s: KennelState) => s.inventory.map((i) => i.onHand);
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(fixedNow);
-});
-afterEach(() => vi.useRealTimers());
+runAtFixedNow();
 
 describe("saveInventoryItem", () => {
   const item = (extra: Partial<InventoryItemInput> = {}): InventoryItemInput => ({

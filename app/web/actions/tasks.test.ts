@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { KennelState, Reminder } from "../model/types";
 import { addTask, cancelTask, generateCleaning, removeTask, scheduleRoomChecks, updateTask } from "./tasks";
 import {
@@ -13,6 +13,7 @@ import {
   manager,
   nursery,
   owner,
+  runAtFixedNow,
   shedRoom,
   taskOf,
   tech,
@@ -46,11 +47,7 @@ const manualTask = taskOf({
 const withTasks = (tasks = [manualTask], reminders: Reminder[] = []) =>
   deepFreeze(kennel({ tasks, reminders }));
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(fixedNow);
-});
-afterEach(() => vi.useRealTimers());
+runAtFixedNow();
 
 describe("addTask", () => {
   const input = {

@@ -21,13 +21,7 @@ export type TreatmentTemplateInput = {
 export function saveTreatmentTemplate(state: KennelState, input: TreatmentTemplateInput): ReducerResult {
   const name = trimText(input.name);
   if (!name) return fail(state, "Name the treatment.");
-  const normalized = normalizeTreatmentParts(input.parts, {
-    category: input.category,
-    product: input.product,
-    manufacturer: input.manufacturer,
-    dosage: input.dosage,
-    route: input.route,
-  });
+  const normalized = normalizeTreatmentParts(input);
   if ("error" in normalized) return fail(state, normalized.error);
   const { parts } = normalized;
   const [first] = parts as [TreatmentPart, ...TreatmentPart[]];

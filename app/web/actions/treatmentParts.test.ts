@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { TreatmentPart, WeightRecord } from "../model/types";
 import {
   deepFreeze,
-  fixedNow,
   juniper,
   kennel,
   kennelWithLitter,
@@ -10,6 +9,7 @@ import {
   owner,
   pea,
   pip,
+  runAtFixedNow,
 } from "./test-support/fixtures";
 import {
   addTreatmentWeight,
@@ -25,11 +25,7 @@ import {
   weightOnDate,
 } from "./treatmentParts";
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(fixedNow);
-});
-afterEach(() => vi.useRealTimers());
+runAtFixedNow();
 
 describe("treatment kinds", () => {
   it("offers the nine kinds in order", () => {
@@ -91,7 +87,8 @@ describe("treatmentPartTitle", () => {
 describe("normalizeTreatmentParts and treatmentParts", () => {
   it("uses the single part when the list is empty, trimming and dating it", () => {
     expect(
-      normalizeTreatmentParts([], {
+      normalizeTreatmentParts({
+        parts: [],
         category: "vaccination",
         product: " DHPP ",
         manufacturer: " ",
@@ -105,7 +102,7 @@ describe("normalizeTreatmentParts and treatmentParts", () => {
 
   it("refuses a kind outside the nine", () => {
     expect(
-      normalizeTreatmentParts([{ category: "exam" }, { category: "bath" }], { category: "exam" }),
+      normalizeTreatmentParts({ category: "exam", parts: [{ category: "exam" }, { category: "bath" }] }),
     ).toEqual({
       error: "Choose a treatment kind.",
     });

@@ -110,11 +110,11 @@ export function treatmentPartTitle(
   return `${name} · ${product || label}`;
 }
 
+/** The parts a treatment form sent, cleaned; a form that sent no list describes its one part itself. */
 export function normalizeTreatmentParts(
-  parts: readonly TreatmentPartInput[] | undefined,
-  single: TreatmentPartInput,
+  treatment: TreatmentPartInput & { parts?: readonly TreatmentPartInput[] },
 ): { parts: TreatmentPart[] } | { error: string } {
-  const list = parts && parts.length > 0 ? parts : [single];
+  const list = treatment.parts && treatment.parts.length > 0 ? treatment.parts : [treatment];
   const cleaned: TreatmentPart[] = [];
   for (const part of list) {
     const category = part.category;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { KennelState, LitterTreatment, TreatmentTemplate } from "../model/types";
 import {
   deepFreeze,
@@ -14,6 +14,7 @@ import {
   pea,
   pip,
   pod,
+  runAtFixedNow,
   tech,
 } from "./test-support/fixtures";
 import { removeTreatmentTemplate, saveTreatmentTemplate } from "./treatmentLibrary";
@@ -22,11 +23,7 @@ import { addPuppyToLitterTreatment, applyTreatment, type TreatmentInput } from "
 const now = fixedNow.toISOString();
 const today = "2026-03-10";
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(fixedNow);
-});
-afterEach(() => vi.useRealTimers());
+runAtFixedNow();
 
 const shots: TreatmentTemplate = {
   id: "tx_shots",

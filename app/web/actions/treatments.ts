@@ -72,15 +72,7 @@ export function applyTreatment(state: KennelState, input: TreatmentInput): Reduc
   // A day such as 2026-02-30 would date the records on another day than the visit.
   if (!time || dateKey(time) !== day) return fail(state, "Enter the date the treatment was given.");
   const givenBy = trimText(input.administeredBy) || currentActor(state).name;
-  const normalized = normalizeTreatmentParts(input.parts, {
-    category: input.category,
-    product: input.product,
-    manufacturer: input.manufacturer,
-    dosage: input.dosage,
-    route: input.route,
-    lotNumber: input.lotNumber,
-    nextDue: input.nextDue,
-  });
+  const normalized = normalizeTreatmentParts(input);
   if ("error" in normalized) return fail(state, normalized.error);
   const { parts } = normalized;
   const visit: TreatmentVisit = compact({

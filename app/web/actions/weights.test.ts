@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { KennelState, WeightRecord } from "../model/types";
 import {
   deepFreeze,
@@ -13,6 +13,7 @@ import {
   pea,
   pip,
   pod,
+  runAtFixedNow,
   tech,
 } from "./test-support/fixtures";
 import {
@@ -26,11 +27,7 @@ import {
 const now = fixedNow.toISOString();
 const today = "2026-03-10";
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(fixedNow);
-});
-afterEach(() => vi.useRealTimers());
+runAtFixedNow();
 
 const saved: WeightRecord = {
   id: "wt_saved",

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { normalizeAddress } from "../model/address";
 import type { KennelState, PregnancyStatus, Sex } from "../model/types";
 import {
@@ -14,6 +14,7 @@ import {
   nursery,
   owner,
   removedPen,
+  runAtFixedNow,
   strayPen,
   taskOf,
 } from "./test-support/fixtures";
@@ -61,11 +62,7 @@ const whelping = (change: Partial<WhelpingInput> = {}): WhelpingInput => ({
   ...change,
 });
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(fixedNow);
-});
-afterEach(() => vi.useRealTimers());
+runAtFixedNow();
 
 describe("recordWhelping", () => {
   it("gives each live puppy its permanent record, stay and birth weight at the whelp time", () => {

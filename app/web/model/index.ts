@@ -8,6 +8,7 @@ export * from "./breedingTasks";
 export * from "./contracts";
 export * from "./dateFormat";
 export * from "./dates";
+export * from "./emptyKennel";
 export * from "./growth";
 export * from "./ids";
 export * from "./kernel";

@@ -1,9 +1,11 @@
 // Small frozen kennels for the action tests; a reducer that changes its input in place throws on them.
+import { afterEach, beforeEach, vi } from "vitest";
 import { dog, kennelWith, owner, tech } from "../../model/test-support/kernelFixtures";
 import type {
   Breeding,
   Building,
   Employee,
+  InventoryItem,
   Kennel,
   KennelState,
   Litter,
@@ -20,6 +22,15 @@ export const vetTech: Employee = { id: "emp_vet", name: "Ana Cruz", role: "vet_t
 
 /** A fixed instant in the middle of a day in any US time zone. */
 export const fixedNow = new Date("2026-03-10T18:00:00.000Z");
+
+/** Runs each test of the file, or of the describe it is called in, on fake timers standing at fixedNow. */
+export function runAtFixedNow(): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(fixedNow);
+  });
+  afterEach(() => vi.useRealTimers());
+}
 
 /** The instant of 12:00 local time on a calendar day, as the reducers store an entered day. */
 export const localNoon = (day: string) => {
@@ -116,6 +127,17 @@ export const kennelWithFullPen = deepFreeze(kennel());
 /** The same kennel with a kennel technician at work. */
 export const kennelWithTechAtWork = deepFreeze(kennel({ currentUserId: tech.id }));
 
+/** Dog food in stock above its reorder level: 10 lb on hand, reorder at 5. */
+export const kibble: InventoryItem = {
+  id: "inv_kibble",
+  name: "Acme Adult",
+  category: "food",
+  unit: "lb",
+  onHand: 10,
+  reorderAt: 5,
+  unitCost: 1.2,
+};
+
 /** A litter of three puppies out of Juniper, the last of them sold on March 7, 2026. */
 export const pip = dog("an_pip", "KZ-1010", { name: "Pip", dateOfBirth: "2026-01-20T17:00:00.000Z" });
 export const pod = dog("an_pod", "KZ-1011", { name: "Pod", dateOfBirth: "2026-01-20T17:00:00.000Z" });
@@ -173,21 +195,15 @@ export function breedingOf(overrides: Partial<Breeding> = {}): Breeding {
   };
 }
 
-/** An open task made by the system; the kind and links come from the overrides. */
+/** An open task made by the system, due today; the kind and links come from the overrides. */
 export function taskOf(overrides: Partial<Task> = {}): Task {
-  return {
-    id: "task_open",
+  return openTask("task_open", {
     sourceKey: "auto:open",
     title: "Open task",
-    module: "general",
-    kind: "general",
-    priority: "normal",
-    status: "open",
     dueAt: "2026-03-10T16:00:00.000Z",
     createdAt: "2026-03-09T16:00:00.000Z",
-    createdBy: "Kestrova",
     ...overrides,
-  };
+  });
 }
 
 /** A medical record of Juniper written by the owner; a case gives the fields it is about. */

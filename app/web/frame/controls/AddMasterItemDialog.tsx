@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { canEditMasterLists } from "../../model";
 import { useStore } from "../store";
+import { DialogActions } from "./DialogActions";
 import { Field } from "./Field";
 import { Modal } from "./Modal";
 
@@ -51,14 +52,7 @@ export function AddMasterItemDialog({ listId, onAdded, onClose }: AddMasterItemD
           <input value={note} onChange={(event) => setNote(event.target.value)} />
         </Field>
       </div>
-      <div className="form-actions">
-        <button type="button" className="ghost" onClick={onClose}>
-          Cancel
-        </button>
-        <button type="button" className="primary" onClick={add}>
-          {addLabel}
-        </button>
-      </div>
+      <DialogActions onCancel={onClose} confirmLabel={addLabel} onConfirm={add} />
     </Modal>
   );
 }

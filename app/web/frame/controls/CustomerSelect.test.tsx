@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Customer } from "../../model";
+import { renderInStore, type StoreHarness } from "../test-support/render";
 import { CustomerSelect } from "./CustomerSelect";
 import { newOptionValue } from "./newOption";
 import {
@@ -14,7 +15,6 @@ import {
   typeInto,
 } from "./test-support/dom";
 import { kennelWithLists, signedInAsTech } from "./test-support/kennels";
-import { renderInStore, type StoreHarness } from "./test-support/storeHarness";
 
 const avery: Customer = {
   id: "cus_avery",

@@ -4,8 +4,7 @@ import { useStore } from "../store";
 import { customerChoices } from "./customerChoices";
 import { emptyPersonDraft, type NewPersonDraft, newPersonInput } from "./newPersonDraft";
 import { PersonPickerDialog } from "./PersonPickerDialog";
-import { needsBlankEntry, pickerStartValue } from "./pickerStart";
-import { SelectChoices } from "./SelectChoices";
+import { PickerSelect } from "./PickerSelect";
 import { usePicker } from "./usePicker";
 
 export type CustomerSelectProps = {
@@ -22,7 +21,7 @@ export type CustomerSelectProps = {
 
 // The one way a screen chooses a person; "New" is offered to every staff member.
 export function CustomerSelect(props: CustomerSelectProps) {
-  const { value, defaultValue, allowEmpty, emptyLabel = "No customer", ariaLabel = "Customer" } = props;
+  const { value, defaultValue, emptyLabel = "No customer", ariaLabel = "Customer" } = props;
   const { state, saveCustomer } = useStore();
   const picker = usePicker(value, props.onChange);
   const [draft, setDraft] = useState<NewPersonDraft>(emptyPersonDraft);
@@ -32,8 +31,6 @@ export function CustomerSelect(props: CustomerSelectProps) {
     pendingId: picker.pendingSelection.pending,
     showRole: props.showRole,
   });
-  const start = { value, defaultValue, allowEmpty, firstValue: choices[0]?.value };
-  const [firstShown] = useState(() => pickerStartValue(start));
 
   const save = () => {
     const id = newId("cus");
@@ -45,21 +42,14 @@ export function CustomerSelect(props: CustomerSelectProps) {
 
   return (
     <span className="drop-add">
-      <select
-        ref={picker.pendingSelection.ref}
-        name={props.name}
-        required={props.required}
-        aria-label={ariaLabel}
-        {...(value !== undefined ? { value } : { defaultValue: firstShown })}
-        onChange={picker.onSelect(picker.taken ?? firstShown)}
-      >
-        <SelectChoices
-          offerNew
-          emptyLabel={allowEmpty ? emptyLabel : undefined}
-          blankEntry={needsBlankEntry(start)}
-          choices={choices}
-        />
-      </select>
+      <PickerSelect
+        {...props}
+        picker={picker}
+        choices={choices}
+        offerNew
+        emptyLabel={emptyLabel}
+        ariaLabel={ariaLabel}
+      />
       {picker.adding && (
         <PersonPickerDialog
           draft={draft}

@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { renderInStore, type StoreHarness } from "../test-support/render";
 import { type AddDogDialogProps, provideAddDogDialog } from "./addDogDialogSlot";
 import { DogPicker } from "./DogPicker";
 import { Modal } from "./Modal";
 import { newOptionValue } from "./newOption";
 import { buttonNamed, choose, dialogTitled, openDialogs, optionTexts, press } from "./test-support/dom";
 import { dog } from "./test-support/kennels";
-import { renderInStore, type StoreHarness } from "./test-support/storeHarness";
 
 const maple = dog("an_maple", "KZ-1001", { name: "Maple" });
 const juniper = dog("an_juniper", "", { name: "Juniper" });

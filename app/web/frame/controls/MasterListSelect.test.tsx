@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { renderInStore, type StoreHarness } from "../test-support/render";
 import { MasterListSelect } from "./MasterListSelect";
 import { newOptionValue } from "./newOption";
 import {
@@ -13,7 +14,6 @@ import {
   typeInto,
 } from "./test-support/dom";
 import { kennelWithLists, signedInAsTech } from "./test-support/kennels";
-import { renderInStore, type StoreHarness } from "./test-support/storeHarness";
 
 let harness: StoreHarness | undefined;
 

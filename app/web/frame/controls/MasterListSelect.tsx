@@ -1,10 +1,8 @@
-import { useState } from "react";
 import { canEditMasterLists } from "../../model";
 import { useStore } from "../store";
 import { AddMasterItemDialog } from "./AddMasterItemDialog";
 import { masterListChoices } from "./masterListChoices";
-import { needsBlankEntry, pickerStartValue } from "./pickerStart";
-import { SelectChoices } from "./SelectChoices";
+import { PickerSelect } from "./PickerSelect";
 import { usePicker } from "./usePicker";
 
 export type MasterListSelectProps = {
@@ -23,7 +21,7 @@ export type MasterListSelectProps = {
 };
 
 export function MasterListSelect(props: MasterListSelectProps) {
-  const { listId, value, defaultValue, allowEmpty, emptyLabel = "Choose", disabled } = props;
+  const { listId, value, defaultValue, emptyLabel = "Choose", disabled } = props;
   const { state } = useStore();
   const picker = usePicker(value, props.onChange);
 
@@ -35,28 +33,11 @@ export function MasterListSelect(props: MasterListSelectProps) {
     include: props.include,
     exclude: props.exclude,
   });
-  const start = { value, defaultValue, allowEmpty, firstValue: choices[0]?.value };
-  const [firstShown] = useState(() => pickerStartValue(start));
   const list = (state.masterLists ?? []).find((entry) => entry.id === listId);
   const offerNew = !disabled && !!list?.extensible && canEditMasterLists(state);
 
   const select = (
-    <select
-      ref={picker.pendingSelection.ref}
-      name={props.name}
-      required={props.required}
-      disabled={disabled}
-      aria-label={props.ariaLabel}
-      {...(value !== undefined ? { value } : { defaultValue: firstShown })}
-      onChange={picker.onSelect(picker.taken ?? firstShown)}
-    >
-      <SelectChoices
-        offerNew={offerNew}
-        emptyLabel={allowEmpty ? emptyLabel : undefined}
-        blankEntry={needsBlankEntry(start)}
-        choices={choices}
-      />
-    </select>
+    <PickerSelect {...props} picker={picker} choices={choices} offerNew={offerNew} emptyLabel={emptyLabel} />
   );
   if (!offerNew) return select;
   return (

@@ -1,22 +1,18 @@
 // @vitest-environment happy-dom
 import { act, useState } from "react";
-import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type Mounted, mount } from "../test-support/render";
 import { Modal } from "./Modal";
 import { buttonNamed, dialogTitled, openDialogs, press } from "./test-support/dom";
 
-Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
-
-let root: Root;
+let view: Mounted;
 
 beforeEach(() => {
-  const container = document.createElement("div");
-  document.body.append(container);
-  root = createRoot(container);
+  view = mount();
 });
 
 afterEach(() => {
-  act(() => root.unmount());
+  view.unmount();
   document.body.replaceChildren();
 });
 
@@ -56,7 +52,7 @@ function mouse(type: "mousedown" | "mouseup", target: Element) {
 
 describe("Modal", () => {
   it("is a labelled modal dialog over the page, with its subtitle and a Close button", () => {
-    act(() => root.render(<StackedDialogs onClosed={() => {}} />));
+    view.render(<StackedDialogs onClosed={() => {}} />);
     const dialog = dialogTitled("New Person");
     expect(dialog.getAttribute("aria-modal")).toBe("true");
     expect(document.getElementById(dialog.getAttribute("aria-labelledby") ?? "")?.textContent).toBe(
@@ -67,14 +63,14 @@ describe("Modal", () => {
   });
 
   it("stands a dialog opened over another above it", () => {
-    act(() => root.render(<StackedDialogs onClosed={() => {}} />));
+    view.render(<StackedDialogs onClosed={() => {}} />);
     const layer = (title: string) => Number(dialogTitled(title).parentElement?.style.zIndex);
     expect(layer("Add to People")).toBeGreaterThan(layer("New Person"));
   });
 
   it("closes every open dialog on one Escape", () => {
     const closed = vi.fn();
-    act(() => root.render(<StackedDialogs onClosed={closed} />));
+    view.render(<StackedDialogs onClosed={closed} />);
     expect(openDialogs()).toHaveLength(2);
     act(() => {
       window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }));
@@ -85,7 +81,7 @@ describe("Modal", () => {
 
   it("closes only the dialog whose backdrop the press started on", () => {
     const closed = vi.fn();
-    act(() => root.render(<StackedDialogs onClosed={closed} />));
+    view.render(<StackedDialogs onClosed={closed} />);
     const innerBackdrop = dialogTitled("Add to People").parentElement;
     if (!innerBackdrop) throw new Error("No backdrop.");
     mouse("mousedown", innerBackdrop);
@@ -95,7 +91,7 @@ describe("Modal", () => {
 
   it("stays open when a press starts inside the box and ends on the backdrop", () => {
     const closed = vi.fn();
-    act(() => root.render(<StackedDialogs onClosed={closed} />));
+    view.render(<StackedDialogs onClosed={closed} />);
     const inner = dialogTitled("Add to People");
     mouse("mousedown", inner);
     mouse("mouseup", inner.parentElement ?? inner);
@@ -109,7 +105,7 @@ describe("Modal", () => {
 
   it("asks to close from its Close button", () => {
     const closed = vi.fn();
-    act(() => root.render(<StackedDialogs onClosed={closed} />));
+    view.render(<StackedDialogs onClosed={closed} />);
     press(buttonNamed(dialogTitled("Add to People"), "Close"));
     expect(closed.mock.calls).toEqual([["Add to People"]]);
   });

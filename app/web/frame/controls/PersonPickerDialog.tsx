@@ -1,4 +1,5 @@
 import type { ChangeEvent } from "react";
+import { DialogActions } from "./DialogActions";
 import { Field } from "./Field";
 import { MasterListSelect } from "./MasterListSelect";
 import { Modal } from "./Modal";
@@ -68,14 +69,7 @@ export function PersonPickerDialog({ draft, onDraftChange, onSave, onClose }: Pe
           <textarea rows={3} {...box("notes")} />
         </Field>
       </div>
-      <div className="form-actions">
-        <button type="button" className="ghost" onClick={onClose}>
-          Cancel
-        </button>
-        <button type="button" className="primary" onClick={onSave}>
-          Save Person
-        </button>
-      </div>
+      <DialogActions onCancel={onClose} confirmLabel="Save Person" onConfirm={onSave} />
     </Modal>
   );
 }

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from "vitest";
 import { formatWeight, parseWeightInput, type WeightRecord } from "../../model";
+import { renderInStore, type StoreHarness } from "../test-support/render";
 import { buttonNamed, dialogTitled, openDialogs, press, typeInto } from "./test-support/dom";
 import { dog, kennelWithLists } from "./test-support/kennels";
-import { renderInStore, type StoreHarness } from "./test-support/storeHarness";
 import { WeightHistory } from "./WeightHistory";
 
 const maple = dog("an_maple", "KZ-1001", { name: "Maple" });

@@ -8,6 +8,7 @@ import {
   weightLabel,
 } from "../../model";
 import { useStore } from "../store";
+import { DialogActions } from "./DialogActions";
 import { Modal } from "./Modal";
 import { WeightInput } from "./WeightInput";
 
@@ -104,20 +105,14 @@ export function WeightHistory({ animalId, hideAdd, startOnLatest }: WeightHistor
           onClose={() => setDeleting(undefined)}
         >
           <p>This removes the saved weight from the dog.</p>
-          <div className="form-actions">
-            <button type="button" className="ghost" onClick={() => setDeleting(undefined)}>
-              Cancel
-            </button>
-            <button
-              type="button"
-              className="danger"
-              onClick={() => {
-                if (removeWeight(deleting.id)) setDeleting(undefined);
-              }}
-            >
-              Delete Weight
-            </button>
-          </div>
+          <DialogActions
+            onCancel={() => setDeleting(undefined)}
+            confirmLabel="Delete Weight"
+            tone="danger"
+            onConfirm={() => {
+              if (removeWeight(deleting.id)) setDeleting(undefined);
+            }}
+          />
         </Modal>
       )}
     </div>

@@ -1,37 +1,31 @@
 // @vitest-environment happy-dom
-import { act } from "react";
-import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { readAddressFields } from "../../model";
+import { type Mounted, mount } from "../test-support/render";
 import { AddressFields } from "./AddressFields";
 import { PhoneInput } from "./PhoneInput";
 import { fieldNamed, typeInto } from "./test-support/dom";
 
-Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
-
-let root: Root;
-let container: HTMLElement;
+let view: Mounted;
 
 beforeEach(() => {
-  container = document.createElement("form");
-  document.body.append(container);
-  root = createRoot(container);
+  view = mount({ tag: "form" });
 });
 
 afterEach(() => {
-  act(() => root.unmount());
+  view.unmount();
   document.body.replaceChildren();
 });
 
 function formData(): FormData {
-  if (!(container instanceof HTMLFormElement)) throw new Error("Not a form.");
-  return new FormData(container);
+  if (!(view.container instanceof HTMLFormElement)) throw new Error("Not a form.");
+  return new FormData(view.container);
 }
 
 describe("PhoneInput", () => {
   it("starts in the stored shape and keeps what is typed in the (ddd) ddd-dddd shape", () => {
-    act(() => root.render(<PhoneInput name="phone" defaultValue="717.555.0100" />));
-    const input = container.querySelector("input");
+    view.render(<PhoneInput name="phone" defaultValue="717.555.0100" />);
+    const input = view.container.querySelector("input");
     expect(input?.value).toBe("(717) 555-0100");
     expect(input?.placeholder).toBe("(717) 555-5555");
     expect(input?.type).toBe("tel");
@@ -45,13 +39,13 @@ describe("PhoneInput", () => {
 
 describe("AddressFields", () => {
   function renderAddress(address: unknown, extra: { prefix?: string; required?: boolean } = {}) {
-    act(() => root.render(<AddressFields address={address} {...extra} />));
+    view.render(<AddressFields address={address} {...extra} />);
   }
 
   it("fills the five boxes alike from one stored line or from structured data", () => {
     renderAddress("12 Orchard Rd, Lancaster, PA 17601");
     const fromLine = readAddressFields(formData());
-    act(() => root.render(<AddressFields key="2" address={fromLine} />));
+    view.render(<AddressFields key="2" address={fromLine} />);
     expect(readAddressFields(formData())).toEqual({
       line1: "12 Orchard Rd",
       line2: "",
@@ -66,7 +60,7 @@ describe("AddressFields", () => {
       { line1: "4 Mill Ln", line2: "Barn 2", city: "Ephrata", state: "PA", zip: "17522" },
       { prefix: "source" },
     );
-    expect(Array.from(container.querySelectorAll("input"), (input) => input.name)).toEqual([
+    expect(Array.from(view.container.querySelectorAll("input"), (input) => input.name)).toEqual([
       "sourceLine1",
       "sourceLine2",
       "sourceCity",
@@ -79,7 +73,7 @@ describe("AddressFields", () => {
   it("requires every box but Address 2 when asked", () => {
     renderAddress(undefined, { required: true });
     const required = ["Address 1", "Address 2", "City", "State", "ZIP"].map(
-      (caption) => fieldNamed(container, caption).required,
+      (caption) => fieldNamed(view.container, caption).required,
     );
     expect(required).toEqual([true, false, true, true, true]);
   });
@@ -93,7 +87,7 @@ describe("AddressFields", () => {
     ["ZIP", "17a501", "17501"],
   ])("%s typed as %j shows %j", (caption, typed, shown) => {
     renderAddress(undefined);
-    const input = fieldNamed(container, caption);
+    const input = fieldNamed(view.container, caption);
     typeInto(input, typed);
     expect(input.value).toBe(shown);
   });

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
-import { act, type ReactNode } from "react";
-import { createRoot } from "react-dom/client";
+import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Kennel, Room, Task } from "../../model";
+import { mount, renderInStore, type StoreHarness } from "../test-support/render";
 import { AddressLines } from "./AddressLines";
 import { AnimalLink } from "./AnimalLink";
 import { AnimalStatusBadge } from "./AnimalStatusBadge";
@@ -12,7 +12,6 @@ import { LineChart } from "./LineChart";
 import { TaskLine } from "./TaskLine";
 import { buttonNamed, choose, optionTexts, press } from "./test-support/dom";
 import { dog, kennelWithLists } from "./test-support/kennels";
-import { renderInStore, type StoreHarness } from "./test-support/storeHarness";
 
 let harness: StoreHarness | undefined;
 
@@ -147,10 +146,9 @@ describe("LineChart", () => {
 describe("FilePreview", () => {
   // Drawn off the page, where a frame loads nothing.
   function preview(element: ReactNode) {
-    const container = document.createElement("div");
-    const root = createRoot(container);
-    act(() => root.render(element));
-    return { container, unmount: () => act(() => root.unmount()) };
+    const view = mount({ offPage: true });
+    view.render(element);
+    return view;
   }
 
   it.each([

@@ -12,6 +12,7 @@ export * from "./addressTyping";
 export * from "./Badge";
 export * from "./CustomerSelect";
 export * from "./customerChoices";
+export * from "./DialogActions";
 export * from "./DogPicker";
 export * from "./dogChoices";
 export * from "./EmptyState";

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
-import { act, type ReactNode } from "react";
-import { createRoot, type Root } from "react-dom/client";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { ReactNode } from "react";
+import { afterEach, describe, expect, it } from "vitest";
 import type { Animal, KennelState } from "../../model";
 import { dog, kennelWith } from "../../model/test-support/kernelFixtures";
+import { renderInStore, type StoreHarness } from "../test-support/render";
 import { AnimalTrace, type LifecycleLine } from "./AnimalTrace";
 import { CheckMark, YesNoCheckMark } from "./CheckMark";
 import { GapList } from "./GapList";
@@ -11,25 +11,6 @@ import { gapRow } from "./gapRows";
 import { IdTable } from "./IdTable";
 import { ParentName } from "./ParentName";
 import { type PedigreeBoxProps, PedigreeGeneration, type PedigreeSlot } from "./PedigreeGeneration";
-import { WithKennel } from "./test-support/withKennel";
-
-declare global {
-  var IS_REACT_ACT_ENVIRONMENT: boolean;
-}
-globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-
-let container: HTMLElement;
-let root: Root;
-
-beforeEach(() => {
-  container = document.createElement("div");
-  document.body.append(container);
-  root = createRoot(container);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
 
 const bess = dog("an_dam", "KZ-1002", { name: "Bess" });
 const kennel = kennelWith({
@@ -37,13 +18,20 @@ const kennel = kennelWith({
   ancestors: [{ id: "anc_1", name: "Ch. Northwind", sex: "male", createdAt: "2026-01-01T12:00:00.000Z" }],
 });
 
-function show(node: ReactNode, state: KennelState = kennel): void {
-  act(() => root.render(<WithKennel state={state}>{node}</WithKennel>));
+let shown: StoreHarness | undefined;
+afterEach(() => {
+  shown?.unmount();
+  shown = undefined;
+});
+
+function show(node: ReactNode, state: KennelState = kennel): HTMLElement {
+  shown = renderInStore(node, state);
+  return shown.container;
 }
 
 describe("IdTable", () => {
   it("shows one row per pair with the label as its heading, an empty value as a non-breaking space", () => {
-    show(
+    const container = show(
       <IdTable
         rows={[
           ["Animal ID", "KZ-1002"],
@@ -64,7 +52,7 @@ describe("IdTable", () => {
 
 describe("CheckMark", () => {
   it("marks the box when on and hides the mark from assistive technology", () => {
-    show(
+    const container = show(
       <>
         <CheckMark on label="Vaccinated" />
         <CheckMark on={false} label="Microchipped" />
@@ -77,7 +65,7 @@ describe("CheckMark", () => {
   });
 
   it("reads Yes or No after the box", () => {
-    show(
+    const container = show(
       <>
         <YesNoCheckMark on />
         <YesNoCheckMark on={false} />
@@ -92,7 +80,7 @@ describe("CheckMark", () => {
 
 describe("GapList", () => {
   it("links each gap to where it is mended, styled by its level", () => {
-    show(
+    const container = show(
       <GapList
         rows={[
           gapRow(
@@ -129,7 +117,7 @@ describe("ParentName", () => {
     ["an id of neither as an outside dog", "an_gone", "Outside dog", null],
     ["nothing without an id", "", "", null],
   ])("shows %s", (_case, id, text, href) => {
-    show(<ParentName id={id} />);
+    const container = show(<ParentName id={id} />);
     expect(container.textContent).toBe(text);
     expect(container.querySelector("a")?.getAttribute("href") ?? null).toBe(href);
   });
@@ -141,7 +129,7 @@ describe("AnimalTrace", () => {
       { label: "Permanent ID", detail: animal.animalNumber, href: `#/animals/${animal.id}` },
       { label: "Sale", detail: `${state.sales.length === 0 ? "No sale on file" : "sold"}` },
     ];
-    show(<AnimalTrace animal={bess} lifecycleTrace={trace} />);
+    const container = show(<AnimalTrace animal={bess} lifecycleTrace={trace} />);
     const lines = [...container.querySelectorAll(".trace-line")];
     expect(lines.map((line) => line.querySelector(".muted")?.textContent)).toEqual(["Permanent ID", "Sale"]);
     expect(lines[0]?.querySelector("a")?.getAttribute("href")).toBe("#/animals/an_dam");
@@ -165,7 +153,7 @@ describe("PedigreeGeneration", () => {
         { key: "Sire:dam", childId: "an_sire", role: "dam", title: "Sire's dam" },
       ];
     };
-    show(
+    const container = show(
       <PedigreeGeneration
         childId={null}
         steps={1}

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { KennelState } from "../../model";
 import { buttonNamed, fieldNamed, press, typeInto } from "../controls/test-support/dom";
 import { dog, kennelWithLists, signedInAsTech, withItem } from "../controls/test-support/kennels";
-import { renderInStore, type StoreHarness } from "../controls/test-support/storeHarness";
+import { renderInStore, type StoreHarness } from "../test-support/render";
 import { MasterListsScreen } from "./MasterListsScreen";
 
 let harness: StoreHarness | undefined;

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { buildSampleKennel, dashboardCounts, isOnSite, type KennelState } from "../../model";
-import { renderInStore, type StoreHarness } from "../controls/test-support/storeHarness";
 import type { GapRow } from "../helpers";
+import { renderInStore, type StoreHarness } from "../test-support/render";
 import { provideInspectionDeskSources } from "./inspectionDeskSources";
 import { OverviewScreen } from "./OverviewScreen";
 import { provideRemindersCard } from "./remindersCardSlot";

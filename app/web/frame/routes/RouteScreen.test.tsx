@@ -1,16 +1,11 @@
 // @vitest-environment happy-dom
 import { act, useState } from "react";
-import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { type Mounted, mount } from "../test-support/render";
 import { parseRoute } from "./parseRoute";
 import { RouteScreen } from "./RouteScreen";
 import type { Route } from "./route";
 import { provideRouteScreens } from "./screenRegistry";
-
-declare global {
-  var IS_REACT_ACT_ENVIRONMENT: boolean;
-}
-globalThis.IS_REACT_ACT_ENVIRONMENT = true;
 
 // A screen with local state of its own, like an open tab, to see when the switch keeps it.
 function CountingScreen({ route }: { route: Route }) {
@@ -29,37 +24,31 @@ provideRouteScreens({
   dashboard: CountingScreen,
 });
 
-let container: HTMLElement;
-let root: Root;
+let view: Mounted;
 
 beforeEach(() => {
-  container = document.createElement("div");
-  document.body.append(container);
-  root = createRoot(container);
+  view = mount();
 });
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+afterEach(() => view.unmount());
 
-const show = (hash: string) => act(() => root.render(<RouteScreen route={parseRoute(hash)} />));
-const press = () => act(() => container.querySelector("button")?.click());
+const show = (hash: string) => view.render(<RouteScreen route={parseRoute(hash)} />);
+const press = () => act(() => view.container.querySelector("button")?.click());
 
 describe("RouteScreen", () => {
   it("keeps a screen's own state when only the parameters change", () => {
     show("#/animals/an_1/documents");
     press();
     show("#/animals/an_2");
-    expect(container.textContent).toBe("animal an_2 pressed 1");
+    expect(view.container.textContent).toBe("animal an_2 pressed 1");
   });
 
   it("opens the screen afresh after another route name, even when the same component shows both", () => {
     show("#/animals/an_1");
     press();
     show("#/housing");
-    expect(container.textContent).toBe("housing  pressed 0");
+    expect(view.container.textContent).toBe("housing  pressed 0");
     show("#/animals/an_1");
-    expect(container.textContent).toBe("animal an_1 pressed 0");
+    expect(view.container.textContent).toBe("animal an_1 pressed 0");
   });
 
   it("keeps one place for the three contract routes", () => {
@@ -67,7 +56,7 @@ describe("RouteScreen", () => {
     press();
     show("#/contracts/sale/sale_5");
     show("#/contracts/new");
-    expect(container.textContent).toBe("contractEdit new pressed 1");
+    expect(view.container.textContent).toBe("contractEdit new pressed 1");
   });
 
   it.each([
@@ -77,11 +66,11 @@ describe("RouteScreen", () => {
     ["#/reports", "The Reports screen is not part of this version of Kestrova yet."],
   ])("names the screen that %s will show until it is provided", (hash, sentence) => {
     show(hash);
-    expect(container.querySelector(".placeholder")?.textContent).toBe(sentence);
+    expect(view.container.querySelector(".placeholder")?.textContent).toBe(sentence);
   });
 
   it("shows an unknown hash in the Overview's place", () => {
     show("#/nowhere");
-    expect(container.textContent).toBe("dashboard  pressed 0");
+    expect(view.container.textContent).toBe("dashboard  pressed 0");
   });
 });

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { buttonNamed, fieldNamed, press, typeInto } from "../controls/test-support/dom";
-import { renderInStore, type StoreHarness } from "../controls/test-support/storeHarness";
+import { renderInStore, type StoreHarness } from "../test-support/render";
 import { addressForField, addressWithoutScheme, type KestrovaBridge } from "./desktopBridge";
 import { KennelComputerPanel } from "./KennelComputerPanel";
 import { settle, stubFetch } from "./test-support/fakeFetch";

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { KennelState } from "../../model";
 import { buttonNamed, fieldNamed, press, typeInto } from "../controls/test-support/dom";
 import { kennelWithLists, signedInAsTech } from "../controls/test-support/kennels";
-import { renderInStore, type StoreHarness } from "../controls/test-support/storeHarness";
+import { renderInStore, type StoreHarness } from "../test-support/render";
 import { KennelRecordForm } from "./KennelRecordForm";
 import { settle } from "./test-support/fakeFetch";
 

@@ -4,7 +4,7 @@ import type { KennelState } from "../../model";
 import { owner, tech } from "../../model/test-support/kernelFixtures";
 import { buttonNamed, press, typeInto } from "../controls/test-support/dom";
 import { kennelWithLists, signedInAsTech } from "../controls/test-support/kennels";
-import { renderInStore, type StoreHarness } from "../controls/test-support/storeHarness";
+import { renderInStore, type StoreHarness } from "../test-support/render";
 import { SharePanel } from "./SharePanel";
 import { type FakeAnswer, refusal, settle, stubFetch } from "./test-support/fakeFetch";
 

@@ -2,6 +2,7 @@
 // the default master lists and the built-in contracts, with every other collection empty.
 import {
   buildDefaultMasterLists,
+  emptyKennelCollections,
   formatPhone,
   type KennelState,
   migrateContracts,
@@ -47,39 +48,9 @@ export function createKennelState(input: NewKennelInput): KennelState {
       ownerPhone: formatPhone(input.ownerPhone),
       ownerEmail: input.ownerEmail.trim(),
     },
-    buildings: [],
-    rooms: [],
-    kennels: [],
-    animals: [],
-    occupancies: [],
-    readings: [],
-    alerts: [],
-    medical: [],
-    treatmentTemplates: [],
-    litterTreatments: [],
-    medications: [],
-    breedings: [],
-    litters: [],
-    weights: [],
-    feedingPlans: [],
-    feedingLogs: [],
-    foodWaste: [],
-    inventory: [],
-    maintenance: [],
-    sanitation: [],
-    tasks: [],
-    reminders: [],
-    formDrafts: [],
-    employees: [{ id: ownerId, name: ownerName, role: "owner", active: true }],
-    customers: [],
-    sales: [],
-    invoices: [],
-    ledgerPayments: [],
-    credits: [],
-    bills: [],
-    recurringCharges: [],
-    ledgerSync: [],
     accountingUrl: "",
+    ...emptyKennelCollections(),
+    employees: [{ id: ownerId, name: ownerName, role: "owner", active: true }],
     audit: [
       {
         id: newId("aud"),
@@ -94,11 +65,7 @@ export function createKennelState(input: NewKennelInput): KennelState {
     ],
     masterLists,
     masterItems,
-    registrations: [],
-    ancestors: [],
-    dogDocuments: [],
-    // The contract migration fills this with the built-in templates.
-    contracts: [],
   };
+  // The contract migration fills the empty contracts list with the built-in templates.
   return migrateContracts(state);
 }

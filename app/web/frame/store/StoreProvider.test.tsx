@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, type ReactNode } from "react";
-import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { KennelState } from "../../model";
+import { type Mounted, mount } from "../test-support/render";
 import { ErrorBar } from "./ErrorBar";
 import { useStore } from "./StoreContext";
 import { StoreProvider } from "./StoreProvider";
@@ -20,34 +20,23 @@ vi.mock("../setup/SetupWizard", () => ({
   ),
 }));
 
-declare global {
-  var IS_REACT_ACT_ENVIRONMENT: boolean;
-}
-globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-
-let container: HTMLElement;
-let root: Root;
+let view: Mounted;
 
 beforeEach(() => {
-  container = document.createElement("div");
-  document.body.append(container);
-  root = createRoot(container);
+  view = mount();
 });
 afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
+  view.unmount();
   vi.unstubAllGlobals();
 });
 
-async function show(node: ReactNode): Promise<void> {
-  await act(async () => root.render(node));
-}
+const show = (node: ReactNode): Promise<void> => view.renderAsync(node);
 
 async function click(text: string): Promise<void> {
-  const button = [...container.querySelectorAll("button")].find(
+  const button = [...view.container.querySelectorAll("button")].find(
     (candidate) => candidate.textContent === text,
   );
-  if (!button) throw new Error(`No button "${text}" on the page: ${container.textContent}`);
+  if (!button) throw new Error(`No button "${text}" on the page: ${view.container.textContent}`);
   await act(async () => button.click());
 }
 
@@ -92,25 +81,27 @@ describe("StoreProvider", () => {
     let answer: (value: Response) => void = () => {};
     vi.stubGlobal("fetch", () => new Promise<Response>((resolve) => (answer = resolve)));
     await show(page);
-    expect(container.textContent).toBe("KestrovaOpening the kennelLoading records from the kennel database.");
+    expect(view.container.textContent).toBe(
+      "KestrovaOpening the kennelLoading records from the kennel database.",
+    );
 
     await act(async () => answer(new Response(JSON.stringify(settledKennel()), { status: 200 })));
-    expect(container.querySelector("h1")?.textContent).toBe("Maple Run Kennel");
+    expect(view.container.querySelector("h1")?.textContent).toBe("Maple Run Kennel");
 
     await click("Add two barns");
-    expect(container.querySelector("p")?.textContent).toBe("Puppy Barn, Isolation Barn");
+    expect(view.container.querySelector("p")?.textContent).toBe("Puppy Barn, Isolation Barn");
     await click("Puppy Barn is on the board.");
-    expect(container.querySelector(".toast-stack")?.textContent).toBe("Isolation Barn is on the board.");
+    expect(view.container.querySelector(".toast-stack")?.textContent).toBe("Isolation Barn is on the board.");
 
     await click("Add a nameless barn");
     await click("Enter a building name.");
-    expect(container.querySelector(".error-bar")).toBeNull();
+    expect(view.container.querySelector(".error-bar")).toBeNull();
   });
 
   it("keeps the loading page with the failure's sentence", async () => {
     vi.stubGlobal("fetch", answering(500, { error: "The kennel database file is locked." }).request);
     await show(page);
-    expect(container.textContent).toBe(
+    expect(view.container.textContent).toBe(
       "KestrovaThe kennel database is not openThe kennel database file is locked.",
     );
   });
@@ -119,13 +110,13 @@ describe("StoreProvider", () => {
     vi.stubGlobal("fetch", answering(404, { error: "The kennel database is empty." }).request);
     await show(page);
     await click("Finish set-up");
-    expect(container.querySelector("h1")?.textContent).toBe("Cedar Hollow");
+    expect(view.container.querySelector("h1")?.textContent).toBe("Cedar Hollow");
   });
 
   it("says so above every screen while the demonstration kennel stands in", async () => {
     vi.stubGlobal("fetch", answering(200, { ...settledKennel(), version: 1 }).request);
     await show(page);
-    expect(container.querySelector(".demonstration-notice")?.textContent).toContain(
+    expect(view.container.querySelector(".demonstration-notice")?.textContent).toContain(
       "this window shows the demonstration kennel",
     );
   });
