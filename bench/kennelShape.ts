@@ -1,5 +1,6 @@
 // The benchmark kennel's fixed part: the kennel record, its buildings, rooms and pens, staff, stock, master
 // lists and the adult dogs it starts with. Collections grow from here in generateKennel.
+import { emptyKennelCollections } from "../app/web/model/emptyKennel";
 import { buildDefaultMasterLists } from "../app/web/model/masterListSeed";
 import type { Animal, KennelState } from "../app/web/model/types";
 import type { Random } from "./random";
@@ -63,45 +64,9 @@ export function emptyKennel(start: number): KennelState {
       lastInspectionAt: iso(start),
     },
     accountingUrl: "",
-    buildings: [],
-    rooms: [],
-    kennels: [],
-    animals: [],
-    occupancies: [],
-    readings: [],
-    alerts: [],
-    medical: [],
-    treatmentTemplates: [],
-    litterTreatments: [],
-    medications: [],
-    breedings: [],
-    litters: [],
-    weights: [],
-    feedingPlans: [],
-    feedingLogs: [],
-    foodWaste: [],
-    inventory: [],
-    maintenance: [],
-    sanitation: [],
-    tasks: [],
-    reminders: [],
-    formDrafts: [],
-    employees: [],
-    customers: [],
-    sales: [],
-    invoices: [],
-    ledgerPayments: [],
-    credits: [],
-    bills: [],
-    recurringCharges: [],
-    ledgerSync: [],
-    audit: [],
+    ...emptyKennelCollections(),
     masterLists,
     masterItems,
-    registrations: [],
-    ancestors: [],
-    dogDocuments: [],
-    contracts: [],
   };
 }
 

@@ -3,7 +3,7 @@ import { request } from "node:http";
 
 export type Reply = { status: number; bytes: Buffer };
 
-export function send(port: number, method: string, target: string, body?: string): Promise<Reply> {
+export function send(port: number, method: string, target: string, body?: string | Buffer): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const outgoing = request({ host: "127.0.0.1", port, method, path: target, agent: false }, (response) => {
       const pieces: Buffer[] = [];

@@ -1,6 +1,7 @@
 // `npm run bench`: GET and PUT of the whole kennel state against a real server on a real database file,
 // for a kennel of one year and one of ten, each without and with 200 MB of stored files, beside the floor
-// of only parsing and writing the same JSON.
+// of only parsing and writing the same JSON. A save writes only what changed, so its PUTs range from one
+// changed record to every record changed.
 import { type ChildProcess, fork } from "node:child_process";
 import { randomBytes } from "node:crypto";
 import { mkdtempSync, rmSync, statSync } from "node:fs";
@@ -11,6 +12,8 @@ import { openPool } from "../app/server/db";
 import type { KennelState } from "../app/web/model/types";
 import { generateKennel, rowCount } from "./generateKennel";
 import { jsonFloor, median, send, timed } from "./measure";
+import { measureSaveStep } from "./saveStep";
+import { everyRecordChanged, mealAddedAtFront, oneDogChanged } from "./saves";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const mebibyte = 1024 * 1024;
@@ -59,7 +62,20 @@ function ask<T>(child: ChildProcess, question: string): Promise<T> {
   });
 }
 
-async function measure(scenario: Scenario, state: KennelState, json: string): Promise<string[]> {
+/** Saves a state with the revision it was loaded at, and answers the next revision. */
+async function save(
+  port: number,
+  state: KennelState,
+  revision: number,
+): Promise<{ ms: number; revision: number }> {
+  // Encoded before the clock starts: a window has its body ready before it sends it.
+  const body = Buffer.from(JSON.stringify({ ...state, revision }));
+  const saved = await timed(() => send(port, "PUT", "/api/state", body));
+  if (saved.value.status !== 200) throw new Error(`PUT answered ${saved.value.status}.`);
+  return { ms: saved.ms, revision: Number(JSON.parse(saved.value.bytes.toString("utf8")).revision) };
+}
+
+async function measure(scenario: Scenario, kennel: KennelState, json: string): Promise<string[]> {
   const folder = mkdtempSync(path.join(tmpdir(), "kestrova-bench-"));
   const databasePath = path.join(folder, "kestrova.sqlite");
   try {
@@ -69,22 +85,31 @@ async function measure(scenario: Scenario, state: KennelState, json: string): Pr
     if (first.value.status !== 200) throw new Error(`The first save answered ${first.value.status}.`);
     let revision = Number(JSON.parse(first.value.bytes.toString("utf8")).revision);
 
+    let state = kennel;
     const runs = scenario.years >= 10 ? 3 : 5;
     const reads: number[] = [];
-    const saves: number[] = [];
+    const dogSaves: number[] = [];
+    const mealSaves: number[] = [];
+    const wholeSaves: number[] = [];
     for (let run = 0; run < runs; run += 1) {
       const read = await timed(() => send(port, "GET", "/api/state"));
       if (read.value.status !== 200) throw new Error(`GET answered ${read.value.status}.`);
       reads.push(read.ms);
 
-      // One record changed, as a window's autosave sends it.
-      const dog = state.animals[run];
-      state.animals[run] = { ...dog, staffNotes: `Checked on run ${run}.` };
-      const body = JSON.stringify({ ...state, revision });
-      const saved = await timed(() => send(port, "PUT", "/api/state", body));
-      if (saved.value.status !== 200) throw new Error(`PUT answered ${saved.value.status}.`);
-      revision = Number(JSON.parse(saved.value.bytes.toString("utf8")).revision);
-      saves.push(saved.ms);
+      // One record changed, and one added at the front of its list, as a window's autosave sends them.
+      state = oneDogChanged(state, run);
+      const dog = await save(port, state, revision);
+      dogSaves.push(dog.ms);
+      state = mealAddedAtFront(state, run);
+      const meal = await save(port, state, dog.revision);
+      mealSaves.push(meal.ms);
+      revision = meal.revision;
+    }
+    for (let run = 0; run < Math.min(runs, 3); run += 1) {
+      state = everyRecordChanged(state, run);
+      const whole = await save(port, state, revision);
+      wholeSaves.push(whole.ms);
+      revision = whole.revision;
     }
     const { peakBytes } = await ask<{ peakBytes: number }>(child, "memory");
     const stopped = new Promise((resolve) => child.once("exit", resolve));
@@ -92,19 +117,21 @@ async function measure(scenario: Scenario, state: KennelState, json: string): Pr
     await stopped;
 
     const floor = await jsonFloor(json, runs);
-    const get = median(reads);
-    const put = median(saves);
+    const [get, dog, meal] = [median(reads), median(dogSaves), median(mealSaves)];
     return [
       `${scenario.years} year${scenario.years === 1 ? "" : "s"}`,
       scenario.withFiles ? `${(storedFiles.count * storedFiles.size) / mebibyte} MB` : "none",
-      String(rowCount(state)),
+      String(rowCount(kennel)),
       (json.length / mebibyte).toFixed(1),
       (statSync(databasePath).size / mebibyte).toFixed(0),
       first.ms.toFixed(0),
       get.toFixed(0),
       (get / floor).toFixed(1),
-      put.toFixed(0),
-      (put / floor).toFixed(1),
+      dog.toFixed(0),
+      (dog / floor).toFixed(2),
+      meal.toFixed(0),
+      (meal / floor).toFixed(2),
+      median(wholeSaves).toFixed(0),
       floor.toFixed(0),
       (peakBytes / mebibyte).toFixed(0),
     ];
@@ -145,8 +172,11 @@ console.log(
       "first PUT ms",
       "GET ms",
       "GET/floor",
-      "PUT ms",
-      "PUT/floor",
+      "dog PUT ms",
+      "dog/floor",
+      "meal PUT ms",
+      "meal/floor",
+      "all-changed PUT ms",
       "floor ms",
       "server peak MB",
     ],
@@ -155,6 +185,35 @@ console.log(
 );
 console.log();
 console.log(
-  "floor: JSON.parse and JSON.stringify of the same state; PUT changes one dog; medians of 3 to 5 runs.",
+  [
+    "floor: JSON.parse and JSON.stringify of the same state. Each PUT sends the whole state: first PUT into an",
+    "empty database; dog PUT with one dog changed; meal PUT with one meal added at the front of the meals;",
+    "all-changed PUT with every record of the kennel changed. Medians of 3 to 5 runs.",
+  ].join("\n"),
+);
+console.log();
+console.log("The save step alone, on the parsed state (no HTTP, no JSON):");
+const steps: string[][] = [];
+for (const [years, state] of kennels) {
+  const step = await measureSaveStep(state, years >= 10 ? 3 : 5);
+  steps.push([
+    `${years} year${years === 1 ? "" : "s"}`,
+    step.wholeReplace.toFixed(0),
+    step.everyRecord.toFixed(0),
+    (step.everyRecord / step.wholeReplace).toFixed(2),
+    step.oneDog.toFixed(0),
+  ]);
+}
+console.log(
+  table(
+    [
+      "kennel",
+      "whole replace ms",
+      "every record changed ms",
+      "changed/whole",
+      "one dog changed, every record compared ms",
+    ],
+    steps,
+  ),
 );
 console.log(`Done in ${((performance.now() - started) / 1000).toFixed(0)} s.`);

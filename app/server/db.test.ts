@@ -2,7 +2,7 @@ import { readFileSync, statSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import Database from "better-sqlite3";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { databaseFile, databaseTarget, hydrate, kennelNameInFile, openPool } from "./db";
+import { databaseFile, databaseTarget, hydrate, kennelNameInFile, mayWriteKennel, openPool } from "./db";
 import { openTestDatabase, type TestDatabase, temporaryFolder } from "./test-support/database";
 
 describe("the database path", () => {
@@ -118,6 +118,26 @@ describe("the adapter", () => {
     const copy = path.join(database.folder, "copy.sqlite");
     writeFileSync(copy, image);
     expect(await kennelNameInFile(copy)).toBe("Oak Hill");
+  });
+});
+
+describe("statements that may change the kennel's tables", () => {
+  it.each([
+    ["SELECT * FROM animals", false],
+    ["PRAGMA foreign_keys = OFF", false],
+    ["BEGIN", false],
+    ["COMMIT", false],
+    ["INSERT INTO user_pins (employee_id, pin_hash) VALUES (?, ?)", false],
+    ["INSERT OR REPLACE INTO stored_files (id) VALUES (?)", false],
+    ["DELETE FROM user_pins WHERE employee_id = ?", false],
+    ["INSERT INTO animals (id) VALUES (?)", true],
+    ['UPDATE "rooms" SET name = ?', true],
+    ["DELETE FROM audit_entries", true],
+    ["REPLACE INTO facility (id) VALUES (?)", true],
+    ["CREATE TRIGGER t AFTER INSERT ON user_pins BEGIN DELETE FROM animals; END", true],
+    ["WITH gone AS (SELECT 1) DELETE FROM animals", true],
+  ])("%s: %s", (text, writes) => {
+    expect(mayWriteKennel(text.trim().toUpperCase())).toBe(writes);
   });
 });
 

@@ -5,11 +5,19 @@ import Database from "better-sqlite3";
 import { writeSafetyCopy } from "./backupNames";
 import { openBackupImage } from "./kennelFile";
 import { applySchema, ensureColumns } from "./schema";
-import { type QueryResult, runSql } from "./sql";
+import { type QueryResult, type RawResult, runRawSelect, runSql } from "./sql";
 
 export { localStamp } from "./backupNames";
 export { kennelNameInFile } from "./kennelFile";
-export { BOOL_COLUMNS, hydrate, JSON_COLUMNS, type QueryResult, type Row, runSql } from "./sql";
+export {
+  BOOL_COLUMNS,
+  hydrate,
+  JSON_COLUMNS,
+  type QueryResult,
+  type RawResult,
+  type Row,
+  runSql,
+} from "./sql";
 export { defined, insert, loadState, saveState } from "./state";
 
 export type Pool = {
@@ -20,6 +28,13 @@ export type Pool = {
   /** Runs statements directly, outside the transaction count. */
   exec(text: string): void;
   query(text: string, params?: readonly unknown[]): Promise<QueryResult>;
+  /** A SELECT whose values come back as stored, without the conversions of `query`. */
+  queryRaw(text: string, params?: readonly unknown[]): Promise<RawResult>;
+  /**
+   * Raised by every statement that may have written the kennel's tables and by every swap of the
+   * database: a copy of the stored rows is current only while this stays where it was.
+   */
+  readonly generation: number;
   persist(): void;
   exportBytes(): Buffer;
   /** Puts a backup image in place of the kennel and answers the restored kennel's name. */
@@ -73,6 +88,19 @@ function openKennelFile(path: string): Database.Database {
   }
 }
 
+// PINs and stored files are not part of the kennel state, so writing them leaves a copy of its rows current.
+const outsideKennelState: ReadonlySet<string> = new Set(["user_pins", "stored_files"]);
+const writeTarget =
+  /^(?:INSERT(?:\s+OR\s+\w+)?\s+INTO|REPLACE\s+INTO|UPDATE(?:\s+OR\s+\w+)?|DELETE\s+FROM)\s+["`[]?(\w+)/;
+
+/** Whether a statement (trimmed and upper-cased) may change the kennel's tables. */
+export function mayWriteKennel(command: string): boolean {
+  if (command.startsWith("SELECT") || command.startsWith("PRAGMA")) return false;
+  if (command === "BEGIN" || command === "COMMIT" || command === "ROLLBACK") return false;
+  const target = writeTarget.exec(command)?.[1];
+  return target === undefined || !outsideKennelState.has(target.toLowerCase());
+}
+
 function writeDurably(path: string, bytes: Uint8Array): void {
   const handle = openSync(path, "w");
   try {
@@ -87,6 +115,7 @@ export async function openPool(path: string = databaseFile()): Promise<Pool> {
   mkdirSync(dirname(path), { recursive: true });
   let db = openKennelFile(path);
   let depth = 0;
+  let generation = 0;
 
   // The connection is closed only while the restored image takes the file's place.
   function swapInImage(image: Uint8Array): void {
@@ -109,15 +138,23 @@ export async function openPool(path: string = databaseFile()): Promise<Pool> {
     get depth() {
       return depth;
     },
+    get generation() {
+      return generation;
+    },
     exec(text) {
+      if (mayWriteKennel(text.trim().toUpperCase())) generation += 1;
       db.exec(text);
     },
     async query(text, params = []) {
       const command = text.trim().toUpperCase();
       if (command === "BEGIN") depth += 1;
+      if (mayWriteKennel(command)) generation += 1;
       const result = runSql(db, text, params);
       if (command === "COMMIT" || command === "ROLLBACK") depth = Math.max(0, depth - 1);
       return result;
+    },
+    async queryRaw(text, params = []) {
+      return runRawSelect(db, text, params);
     },
     persist() {
       // Each commit is on disk when it returns (synchronous FULL, rollback journal): nothing is pending.
@@ -135,7 +172,11 @@ export async function openPool(path: string = databaseFile()): Promise<Pool> {
         restored.close();
       }
       writeSafetyCopy(dirname(path), db.serialize());
-      swapInImage(image);
+      try {
+        swapInImage(image);
+      } finally {
+        generation += 1;
+      }
       return kennel;
     },
     close() {

@@ -107,6 +107,15 @@ function bindable(value: unknown): unknown {
   return value;
 }
 
+/** The values of a SELECT exactly as stored, one list per row, with the column names once. */
+export type RawResult = { columns: string[]; rows: unknown[][] };
+
+export function runRawSelect(db: Database, text: string, params: readonly unknown[] = []): RawResult {
+  const statement = prepared(db, text);
+  const columns = statement.columns().map((column) => column.name);
+  return { columns, rows: statement.raw(true).all(...params.map(bindable)) as unknown[][] };
+}
+
 /** Runs one statement; `$1`-style marks take the parameters in the order the marks stand. */
 export function runSql(db: Database, text: string, params: readonly unknown[] = []): QueryResult {
   const sql = text.replace(/\$\d+/g, "?");

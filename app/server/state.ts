@@ -1,26 +1,22 @@
 // The whole kennel state to and from its tables: one read of every table, one transaction per save.
 import type { Contract, KennelState } from "../web/model/types";
 import type { Pool } from "./db";
-import { appMetaTo, facilityColumns, facilityFrom, facilityTo, revisionNumber } from "./mapping/core";
-import { extraFieldColumns, extraFieldsTo, withExtraFields } from "./mapping/extras";
-import { financeBookColumns, financeBookFrom, financeBookTo } from "./mapping/sales";
-import { clearedTables, collectionTables, requiredCollections } from "./mapping/tables";
+import { facilityFrom, revisionNumber } from "./mapping/core";
+import { withExtraFields } from "./mapping/extras";
+import { financeBookFrom } from "./mapping/sales";
+import { collectionTables } from "./mapping/tables";
 import { isPlainObject, withoutAbsent } from "./mapping/values";
+import { incompleteKennel } from "./saving/collectionChanges";
+import { incomingState } from "./saving/incoming";
+import { saveKennel } from "./saving/saveKennel";
+import { storedRow } from "./saving/storedRows";
+import { insertStored } from "./saving/writeRows";
 import { jsonColumnsOf, type Row } from "./sql";
 
 export { defined } from "./mapping/values";
 
 /** A stored kennel; `contracts` is absent when a file has never held the contract list. */
 export type StoredKennel = Omit<KennelState, "contracts"> & { contracts?: Contract[] };
-
-const rowsPerStatement = 8;
-
-function columnValue(value: unknown, json: boolean): unknown {
-  if (value === undefined || value === null) return null;
-  if (typeof value === "boolean") return value ? 1 : 0;
-  if (json && typeof value !== "string") return JSON.stringify(value);
-  return value;
-}
 
 /** Writes the rows with multi-row inserts of 8 rows each, in order. */
 export async function insert(
@@ -30,74 +26,21 @@ export async function insert(
   rows: readonly Row[],
 ): Promise<void> {
   const json = jsonColumnsOf(table);
-  const rowMarks = `(${columns.map(() => "?").join(", ")})`;
-  for (let start = 0; start < rows.length; start += rowsPerStatement) {
-    const group = rows.slice(start, start + rowsPerStatement);
-    const text = `INSERT INTO ${table} (${columns.join(", ")}) VALUES ${group.map(() => rowMarks).join(", ")}`;
-    const params: unknown[] = [];
-    for (const row of group)
-      for (const column of columns) params.push(columnValue(row[column], json.has(column)));
-    await pool.query(text, params);
-  }
+  await insertStored(
+    pool,
+    table,
+    columns,
+    rows.map((row) => storedRow(row, columns, json)),
+  );
 }
 
-const incomplete = "The kennel record is incomplete.";
-
-// A list entry that is not a record would fail deep inside a mapper with a message no one could act on.
-function rowOf(entry: (typeof collectionTables)[number], record: unknown): Row {
-  if (!isPlainObject(record)) throw new Error(incomplete);
-  return entry.to(record as Parameters<typeof entry.to>[0]);
-}
-
-type TableWrite = { table: string; columns: readonly string[]; rows: Row[] };
-
-/** Every row of a save, built before the transaction starts so that a malformed state changes nothing. */
-function stateWrites(state: KennelState): TableWrite[] {
-  if (!isPlainObject(state) || !isPlainObject(state.facility)) throw new Error(incomplete);
-  const collections: Record<string, unknown> = state;
-  for (const name of requiredCollections) {
-    if (!Array.isArray(collections[name])) throw new Error(incomplete);
-  }
-  const writes: TableWrite[] = [
-    {
-      table: "app_meta",
-      columns: ["id", "version", "current_user_id", "revision"],
-      rows: [appMetaTo(state)],
-    },
-    { table: "facility", columns: facilityColumns, rows: [facilityTo(state.facility)] },
-  ];
-  for (const entry of collectionTables) {
-    if (entry.collection === "audit") {
-      writes.push({ table: "finance_book", columns: financeBookColumns, rows: [financeBookTo(state)] });
-    }
-    const records = collections[entry.collection];
-    const rows = Array.isArray(records) ? records.map((record) => rowOf(entry, record)) : [];
-    writes.push({ table: entry.table, columns: entry.columns, rows });
-  }
-  writes.push({ table: "extra_fields", columns: extraFieldColumns, rows: extraFieldsTo(state) });
-  return writes;
-}
-
-/** Replaces every table of the kennel state in one transaction; a failure rolls back and rethrows. */
+/**
+ * Stores the state in one transaction, writing only the rows that differ from the stored ones; the
+ * tables then hold what replacing every one of them would leave. A failure rolls back and rethrows.
+ */
 export async function saveState(pool: Pool, state: KennelState): Promise<void> {
-  const writes = stateWrites(state);
-  // References are not checked while a whole state is replaced; SQLite allows the switch only outside a transaction.
-  pool.exec("PRAGMA foreign_keys = OFF");
-  try {
-    await pool.query("BEGIN");
-    for (const table of clearedTables) await pool.query(`DELETE FROM ${table}`);
-    for (const write of writes) await insert(pool, write.table, write.columns, write.rows);
-    await pool.query("COMMIT");
-  } catch (error) {
-    try {
-      await pool.query("ROLLBACK");
-    } catch {
-      // The transaction was already closed by the failure.
-    }
-    throw error;
-  } finally {
-    pool.exec("PRAGMA foreign_keys = ON");
-  }
+  if (!isPlainObject(state)) throw new Error(incompleteKennel);
+  await saveKennel(pool, incomingState(state));
 }
 
 async function rowsOf(pool: Pool, text: string): Promise<Row[]> {

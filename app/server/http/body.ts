@@ -50,11 +50,20 @@ function collectBody(request: IncomingMessage, limit: number, tooLarge: () => Re
   });
 }
 
-/** The body parsed as JSON; an empty body is an empty object. */
-export async function readJson(request: IncomingMessage, limit = jsonLimit): Promise<unknown> {
-  const bytes = await collectBody(request, limit, () => new RequestError(413, jsonTooLarge, true));
+/** The bytes of a JSON body, unparsed, under the same limit as `readJson`. */
+export function readJsonBytes(request: IncomingMessage, limit = jsonLimit): Promise<Buffer> {
+  return collectBody(request, limit, () => new RequestError(413, jsonTooLarge, true));
+}
+
+/** Bytes parsed as JSON; an empty body is an empty object. */
+export function parseJsonBytes(bytes: Buffer): unknown {
   const text = bytes.toString("utf8");
   return text.trim() === "" ? {} : JSON.parse(text);
+}
+
+/** The body parsed as JSON; an empty body is an empty object. */
+export async function readJson(request: IncomingMessage, limit = jsonLimit): Promise<unknown> {
+  return parseJsonBytes(await readJsonBytes(request, limit));
 }
 
 /** The raw body, for the restore route, which answers an oversized backup with 500. */

@@ -1,7 +1,11 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { KennelState } from "../../web/model/types";
-import { loadState, saveState } from "../db";
-import { readJson } from "./body";
+import { loadState } from "../db";
+import { scanKennelBody } from "../saving/bodyScan";
+import { currentCopy } from "../saving/committed";
+import { hasKennelRecord, type IncomingKennel, incomingState, withRevision } from "../saving/incoming";
+import { saveKennel } from "../saving/saveKennel";
+import { parseJsonBytes, readJsonBytes } from "./body";
 import type { ServerContext } from "./context";
 import { send, sendError } from "./send";
 
@@ -46,21 +50,34 @@ export async function handleStateGet(
   send(response, 200, state);
 }
 
+/**
+ * The kennel in a body: read against the last saved body, so that only the records whose bytes differ
+ * are parsed, or else parsed whole, which answers a body that is no JSON with the parser's message.
+ */
+function kennelInBody(context: ServerContext, bytes: Buffer): IncomingKennel | undefined {
+  const scanned = scanKennelBody(bytes, currentCopy(context.pool));
+  if (scanned) return hasKennelRecord(scanned) ? scanned : undefined;
+  const body = parseJsonBytes(bytes);
+  return isKennelBody(body) ? incomingState(body) : undefined;
+}
+
 export async function handleStatePut(
   context: ServerContext,
   request: IncomingMessage,
   response: ServerResponse,
 ): Promise<void> {
-  const body = await readJson(request);
-  if (!isKennelBody(body)) return sendError(response, 400, incompleteKennel);
-  // The revision test and the save are one step: of two saves sent with the same revision,
-  // the first one read is stored and the other meets the conflict.
+  const bytes = await readJsonBytes(request);
+  // The body is read against the committed rows, so the reading, the revision test and the save are one
+  // step: of two saves sent with the same revision, the first one read is stored and the other meets the
+  // conflict.
   const answer = await context.exclusive(async () => {
+    const kennel = kennelInBody(context, bytes);
+    if (!kennel) return { status: 400, body: { error: incompleteKennel } };
     const stored = await storedRevision(context);
-    if (sentRevision(body.revision) !== stored)
+    if (sentRevision(kennel.fields.get("revision")) !== stored)
       return { status: 409, body: { error: revisionConflict, revision: stored } };
     const revision = stored + 1;
-    await saveState(context.pool, { ...body, revision });
+    await saveKennel(context.pool, withRevision(kennel, revision));
     return { status: 200, body: { revision } };
   });
   send(response, answer.status, answer.body);

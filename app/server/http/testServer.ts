@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { request as httpRequest, type IncomingHttpHeaders, type OutgoingHttpHeaders } from "node:http";
 import { tmpdir } from "node:os";
 import path from "node:path";
+import { emptyKennelCollections } from "../../web/model/emptyKennel";
 import type { KennelState } from "../../web/model/types";
 import { type KennelServer, startKennelServer } from "../index";
 
@@ -123,44 +124,7 @@ export function smallKennel(name = "Prairie Run Kennel"): KennelState {
       ownerEmail: "",
     },
     accountingUrl: "",
-    buildings: [],
-    rooms: [],
-    kennels: [],
-    animals: [],
-    occupancies: [],
-    readings: [],
-    alerts: [],
-    medical: [],
-    treatmentTemplates: [],
-    litterTreatments: [],
-    medications: [],
-    breedings: [],
-    litters: [],
-    weights: [],
-    feedingPlans: [],
-    feedingLogs: [],
-    foodWaste: [],
-    inventory: [],
-    maintenance: [],
-    sanitation: [],
-    tasks: [],
-    reminders: [],
-    formDrafts: [],
+    ...emptyKennelCollections(),
     employees: [{ id: "emp_owner", name: "Dana Reyes", role: "owner", active: true }],
-    customers: [],
-    sales: [],
-    invoices: [],
-    ledgerPayments: [],
-    credits: [],
-    bills: [],
-    recurringCharges: [],
-    ledgerSync: [],
-    audit: [],
-    masterLists: [],
-    masterItems: [],
-    registrations: [],
-    ancestors: [],
-    dogDocuments: [],
-    contracts: [],
   };
 }

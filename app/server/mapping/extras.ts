@@ -7,7 +7,7 @@ import type { Row } from "../sql";
 export const extraFieldColumns = ["owner_table", "owner_id", "field", "value"];
 
 /** Fields kept per record: the table that holds the record, its collection and the field. */
-const recordFields = [
+export const recordFields = [
   { table: "sales", collection: "sales", field: "contractBody" },
   { table: "breedings", collection: "breedings", field: "contractBody" },
   { table: "dog_documents", collection: "dogDocuments", field: "registrationId" },
@@ -18,7 +18,7 @@ type ExtraCollections = Pick<KennelState, "sales" | "breedings" | "dogDocuments"
 // The whole contract list is one value, owned by no record.
 const kennelOwner = { table: "kennel", id: "", field: "contracts" } as const;
 
-function extraRow(table: string, id: string, field: string, value: unknown): Row {
+function extraRow(table: string, id: unknown, field: string, value: unknown): Row {
   // Written as JSON text here, so that a text such as "42" does not come back as a number.
   return { owner_table: table, owner_id: id, field, value: JSON.stringify(value) };
 }
@@ -27,14 +27,26 @@ function present(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
 
-export function extraFieldsTo(
-  state: Partial<ExtraCollections> & Pick<KennelState, "facility"> & { contracts?: Contract[] },
-): Row[] {
+/** The kept value of one record's field as the JSON text the table holds, or absent when it has none. */
+export function extraText(record: Record<string, unknown>, field: string): string | undefined {
+  const value = record[field];
+  return present(value) ? JSON.stringify(value) : undefined;
+}
+
+/** The kept values that belong to the kennel as a whole: the other licences and the contract list. */
+export function kennelExtraRows(state: Pick<KennelState, "facility"> & { contracts?: unknown }): Row[] {
   const rows: Row[] = [];
   if (present(state.contracts))
     rows.push(extraRow(kennelOwner.table, kennelOwner.id, kennelOwner.field, state.contracts));
   if (present(state.facility.licenses))
     rows.push(extraRow("facility", state.facility.id, "licenses", state.facility.licenses));
+  return rows;
+}
+
+export function extraFieldsTo(
+  state: Partial<ExtraCollections> & Pick<KennelState, "facility"> & { contracts?: Contract[] },
+): Row[] {
+  const rows = kennelExtraRows(state);
   for (const { table, collection, field } of recordFields) {
     const records: unknown = state[collection];
     for (const record of Array.isArray(records) ? records : []) {
