@@ -1,5 +1,5 @@
 // Two windows of one kennel: a window whose save meets another window's newer save keeps its own change
-// and the other's.
+// and the other's, and a window that goes away does not take its last change with it.
 import type { Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ensurePages, taskBoardPages } from "./support/builtPages";
@@ -67,6 +67,25 @@ describe("two windows", () => {
       await expect
         .poll(statuses, { timeout: 5000 })
         .toEqual({ task_water: "completed", task_feed: "completed" });
+    },
+    testTimeout,
+  );
+
+  it(
+    "a change made just before the window reloads is saved, not lost",
+    async () => {
+      const site = await kennelWithTaskBoard(harness, tasks);
+      const first = await harness.window();
+      await openSignedIn(first, site.url, ownerPin);
+      await taskBoard(first).open();
+      await taskBoard(first).complete("Check the water lines");
+      await first.getByRole("button", { name: "Save and complete" }).click();
+      // Well inside the save delay: the page goes before its timer would have sent the change.
+      await first.reload();
+
+      const statuses = async () =>
+        Object.fromEntries((await site.readKennel()).tasks.map((task) => [task.id, task.status]));
+      await expect.poll(statuses, { timeout: 5000 }).toEqual({ task_water: "completed", task_feed: "open" });
     },
     testTimeout,
   );

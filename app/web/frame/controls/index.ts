@@ -17,6 +17,7 @@ export * from "./DogPicker";
 export * from "./dogChoices";
 export * from "./EmptyState";
 export * from "./Field";
+export * from "./FileButton";
 export * from "./FilePreview";
 export * from "./fileToBase64";
 export * from "./KennelSelect";

@@ -42,7 +42,11 @@ export function AppFrame({ route, children }: AppFrameProps) {
           <KennelSearch state={state} />
           <WorkingAs state={state} signIn={signIn} />
         </header>
-        <main className="frame-page">{children}</main>
+        {/* The page starts afresh for each staff member, so no message or half-done step of the one
+            before stays on it. */}
+        <main className="frame-page" key={signIn.current?.id ?? ""}>
+          {children}
+        </main>
       </div>
       <Toasts />
       <ErrorBar />

@@ -4,14 +4,22 @@ import { roleLabel } from "./staffLabels";
 import type { SignIn } from "./useSignIn";
 
 export function WorkingAs({ state, signIn }: { state: KennelState; signIn: SignIn }) {
+  const { current } = signIn;
   return (
     <label className="working-as">
       <span>Working as</span>
       <select
         aria-label="Current staff member"
-        value={signIn.current?.id ?? ""}
+        value={current?.id ?? ""}
         onChange={(event) => signIn.pick(event.target.value)}
       >
+        {/* A deactivated current user still names who is at work, so the select shows them rather than
+            someone else; they are not offered as a choice. */}
+        {current && !current.active ? (
+          <option value={current.id} disabled>
+            {current.name} · {roleLabel(state, current)} · Inactive
+          </option>
+        ) : null}
         {state.employees
           .filter((person) => person.active)
           .map((person) => (

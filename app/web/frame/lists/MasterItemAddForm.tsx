@@ -27,8 +27,9 @@ export function MasterItemAddForm({ list, noteLabel, draft, onDraft }: MasterIte
   return (
     <form className="form-grid master-add" onSubmit={add}>
       <Field label="Name">
+        {/* No native check: an empty name gets the list's own sentence in the error bar. */}
         <input
-          required
+          aria-required
           value={draft.label}
           onChange={(event) => onDraft({ ...draft, label: event.target.value })}
         />

@@ -22,7 +22,8 @@ export function MasterItemEditor({ item, noteLabel, onClose }: MasterItemEditorP
   return (
     <form className="form-grid master-item-editor" onSubmit={save}>
       <Field label="Name">
-        <input required value={label} onChange={(event) => setLabel(event.target.value)} />
+        {/* No native check: an empty name gets the list's own sentence in the error bar. */}
+        <input aria-required value={label} onChange={(event) => setLabel(event.target.value)} />
       </Field>
       <Field label="Stored value">
         <input value={code} disabled={fixed} onChange={(event) => setCode(event.target.value)} />

@@ -126,6 +126,30 @@ describe("MasterListsScreen: options for an owner", () => {
     expect(rowOf(page, "Lemon").querySelector(".master-item-editor")).toBeNull();
   });
 
+  const addForm = (page: HTMLElement) => panel(page);
+  const yellowEditor = (page: HTMLElement) => {
+    press(buttonNamed(rowOf(page, "Yellow"), "Edit"));
+    return rowOf(page, "Yellow");
+  };
+
+  it.each([
+    ["adding", addForm, "Add to Colors", "Enter a name for the new option."],
+    ["renaming", yellowEditor, "Save Option", "Enter a name."],
+  ])(
+    "answers an empty name when %s with the list's own sentence, keeping the texts",
+    (_case, formOf, button, sentence) => {
+      const page = open("colors");
+      const form = formOf(page);
+      typeInto(fieldNamed(form, "Name"), "");
+      typeInto(fieldNamed(form, "Note"), "Sable points");
+      const before = harness?.state();
+      press(buttonNamed(form, button));
+      expect(harness?.error()).toBe(sentence);
+      expect(harness?.state()).toBe(before);
+      expect(fieldNamed(form, "Note").value).toBe("Sable points");
+    },
+  );
+
   it("opens one editor at a time", () => {
     const page = open("colors");
     press(buttonNamed(rowOf(page, "Yellow"), "Edit"));

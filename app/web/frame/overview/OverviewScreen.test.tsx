@@ -106,6 +106,12 @@ describe("OverviewScreen's lists", () => {
     expect(card(page, "Needs Attention").textContent).toContain("Nothing is waiting.");
   });
 
+  it("says so when the kennel has no rooms yet", () => {
+    const rooms = card(show(kennelWithLists({ rooms: [] })), "Rooms");
+    expect(rooms.querySelector(".empty")?.textContent).toBe("No rooms yet.");
+    expect(rooms.querySelectorAll("li")).toHaveLength(0);
+  });
+
   it("links each room to its conditions with its purpose, count and badge", () => {
     const page = show(
       kennelWithLists({

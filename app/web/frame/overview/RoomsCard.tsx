@@ -1,4 +1,4 @@
-import { Badge } from "../controls";
+import { Badge, EmptyState } from "../controls";
 import type { RoomLine } from "./overviewFacts";
 
 export function RoomsCard({ rooms }: { rooms: readonly RoomLine[] }) {
@@ -8,21 +8,25 @@ export function RoomsCard({ rooms }: { rooms: readonly RoomLine[] }) {
         <h2>Rooms</h2>
         <a href="#/housing">Housing</a>
       </div>
-      <ul className="room-list">
-        {rooms.map(({ room, purpose, housed, alerted }) => (
-          <li key={room.id}>
-            <div>
-              <a className="name-link" href="#/environment">
-                {room.name}
-              </a>
-              <div className="small muted">
-                {purpose} · {housed} housed
+      {rooms.length === 0 ? (
+        <EmptyState>No rooms yet.</EmptyState>
+      ) : (
+        <ul className="room-list">
+          {rooms.map(({ room, purpose, housed, alerted }) => (
+            <li key={room.id}>
+              <div>
+                <a className="name-link" href="#/environment">
+                  {room.name}
+                </a>
+                <div className="small muted">
+                  {purpose} · {housed} housed
+                </div>
               </div>
-            </div>
-            {alerted ? <Badge tone="bad">Alert</Badge> : <Badge tone="good">In range</Badge>}
-          </li>
-        ))}
-      </ul>
+              {alerted ? <Badge tone="bad">Alert</Badge> : <Badge tone="good">In range</Badge>}
+            </li>
+          ))}
+        </ul>
+      )}
     </section>
   );
 }

@@ -1,6 +1,7 @@
 // The "Backup" card: an owner or manager downloads the whole kennel to a file, or puts a backup file back
 // in place, which replaces the kennel and reloads the window.
-import { useRef, useState } from "react";
+import { useState } from "react";
+import { FileButton } from "../controls";
 import { useStore } from "../store";
 import { actingStaff } from "./acting";
 import { fetchBackup, restoreBackup } from "./backupRequests";
@@ -18,7 +19,6 @@ export function BackupPanel() {
   const [chosen, setChosen] = useState<File | null>(null);
   const [message, setMessage] = useState("");
   const [running, setRunning] = useState(false);
-  const chooser = useRef<HTMLInputElement>(null);
   const actor = { actorId: acting.id, actorPin: acting.hasPin ? yourPin : "" };
 
   const download = async () => {
@@ -61,24 +61,17 @@ export function BackupPanel() {
             <button type="button" disabled={running} onClick={() => void download()}>
               Download Backup
             </button>
-            <button type="button" disabled={running} onClick={() => chooser.current?.click()}>
-              Choose a Backup
-            </button>
-            <input
-              ref={chooser}
-              type="file"
+            <FileButton
               accept=".sqlite,.db"
-              hidden
-              aria-label="Backup file"
-              onChange={(event) => {
-                const file = event.target.files?.[0];
-                // Emptied at once, so that the same file can be chosen again.
-                event.target.value = "";
-                if (!file) return;
+              chooserLabel="Backup file"
+              disabled={running}
+              onFile={(file) => {
                 setChosen(file);
                 setMessage("");
               }}
-            />
+            >
+              Choose a Backup
+            </FileButton>
           </div>
           {chosen ? (
             <div className="banner warn restore-choice">

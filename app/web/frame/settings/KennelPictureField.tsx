@@ -1,6 +1,7 @@
 // The kennel picture: the sidebar mark and the logo on invoices, sheets and contracts. A chosen picture is
 // made small and saved at once, without "Save Kennel", and touches no other field.
-import { type ChangeEvent, useState } from "react";
+import { useState } from "react";
+import { FileButton } from "../controls";
 import { useStore } from "../store";
 import { actingStaff } from "./acting";
 import { pictureAccept, pictureRefusal, pictureUnreadable, shrinkPicture } from "./picture";
@@ -11,11 +12,7 @@ export function KennelPictureField() {
   const [message, setMessage] = useState("");
   const logo = state.facility.logo;
 
-  const choose = async (event: ChangeEvent<HTMLInputElement>) => {
-    const file = event.target.files?.[0];
-    // Emptied at once, so that the same picture can be chosen again.
-    event.target.value = "";
-    if (!file) return;
+  const choose = async (file: File) => {
     const refusal = pictureRefusal(file);
     if (refusal) {
       setMessage(refusal);
@@ -53,12 +50,14 @@ export function KennelPictureField() {
         )}
         {isAdmin ? (
           <>
-            <input
-              type="file"
+            <FileButton
+              className="small"
               accept={pictureAccept}
-              aria-label="Kennel picture"
-              onChange={(event) => void choose(event)}
-            />
+              chooserLabel="Kennel picture"
+              onFile={(file) => void choose(file)}
+            >
+              Choose picture
+            </FileButton>
             {logo ? (
               <button type="button" className="small" onClick={remove}>
                 Remove picture

@@ -1,10 +1,12 @@
 // @vitest-environment happy-dom
-import { act } from "react";
+import { act, useSyncExternalStore } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { KennelState } from "../../model";
 import { buttonNamed, fieldNamed, press, typeInto } from "../controls/test-support/dom";
 import { kennelWithLists, signedInAsTech } from "../controls/test-support/kennels";
-import { renderInStore, type StoreHarness } from "../test-support/render";
+import { KennelStore, StoreContext, type StoreTimers, saveDelayMs, storeValueOf } from "../store";
+import { fakeKennelServer } from "../store/test-support/fakeServer";
+import { type Mounted, mount, renderInStore, type StoreHarness } from "../test-support/render";
 import { KennelRecordForm } from "./KennelRecordForm";
 import { settle } from "./test-support/fakeFetch";
 
@@ -112,6 +114,78 @@ describe("Save Kennel", () => {
     expect(state()).toBe(recorded);
     expect(error()).toBe("Enter the kennel street, city, state, and ZIP.");
     expect(fieldNamed(document, "Kennel name").value).toBe("Maple Run Kennels");
+  });
+});
+
+// The store's timers, run by hand: the save delay ends when the test says so.
+function handTimers() {
+  const waiting = new Map<number, { run: () => void; ms: number }>();
+  let next = 0;
+  const timers: StoreTimers = {
+    set: (run, ms) => {
+      next += 1;
+      waiting.set(next, { run, ms });
+      return next;
+    },
+    clear: (handle) => waiting.delete(handle as number),
+  };
+  const endSaveDelay = () => {
+    for (const [handle, timer] of waiting) {
+      if (timer.ms !== saveDelayMs) continue;
+      waiting.delete(handle);
+      timer.run();
+    }
+  };
+  return { timers, endSaveDelay };
+}
+
+function Host({ store }: { store: KennelStore }) {
+  const value = storeValueOf(store, useSyncExternalStore(store.subscribe, store.getSnapshot));
+  return value ? (
+    <StoreContext.Provider value={value}>
+      <KennelRecordForm />
+    </StoreContext.Provider>
+  ) : null;
+}
+
+describe("Save Kennel after another window saved the kennel record", () => {
+  let page: Mounted | undefined;
+  afterEach(() => page?.unmount());
+
+  it("changes only the fields typed over, and keeps the other window's values in the rest", async () => {
+    const server = fakeKennelServer(recorded);
+    const { timers, endSaveDelay } = handTimers();
+    const store = new KennelStore({ ...server.deps, timers });
+    store.connect();
+    await settle();
+    page = mount();
+    page.render(<Host store={store} />);
+
+    server.saveFromElsewhere((state) => ({
+      ...state,
+      facility: {
+        ...state.facility,
+        phone: "(717) 555-0199",
+        usdaLicense: "23-A-0999",
+        licenses: [{ id: "lic_state", label: "State kennel license", number: "PA-990" }],
+        address: { ...state.facility.address, line2: "Barn 2" },
+      },
+    }));
+    typeInto(fieldNamed(document, "Owner name"), "Dana Reyes");
+    typeInto(fieldNamed(document, "ZIP"), "17545");
+    press(buttonNamed(document, "Save Kennel"));
+    endSaveDelay();
+    await settle();
+
+    expect(server.outcomes.map((outcome) => outcome.kind)).toEqual(["conflict", "saved"]);
+    expect(server.stored.facility).toMatchObject({
+      ownerName: "Dana Reyes",
+      phone: "(717) 555-0199",
+      usdaLicense: "23-A-0999",
+      licenses: [{ id: "lic_state", label: "State kennel license", number: "PA-990" }],
+      // The address goes whole, as the kennel checks it whole.
+      address: { line1: "12 Orchard Lane", line2: "", city: "Lititz", state: "PA", zip: "17545" },
+    });
   });
 });
 

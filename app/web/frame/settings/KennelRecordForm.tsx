@@ -6,7 +6,7 @@ import { AddressFields, Field, MasterListSelect, PhoneInput } from "../controls"
 import { useStore } from "../store";
 import { actingStaff } from "./acting";
 import { KennelPictureField } from "./KennelPictureField";
-import { kennelFormChanges } from "./kennelForm";
+import { changedFacilityFields, facilityFormValues, readKennelForm } from "./kennelForm";
 import { LicenseRows } from "./LicenseRows";
 
 export function KennelRecordForm() {
@@ -15,12 +15,16 @@ export function KennelRecordForm() {
   const facility = state.facility;
   // Taken once, when the screen opens; the rows stay as typed after a save.
   const [licenses, setLicenses] = useState<FacilityLicense[]>(() => facility.licenses ?? []);
+  // The record as the form opened with it, then as it last saved it: only the fields typed over since
+  // are sent, so another window's values in the other fields stay.
+  const [saved, setSaved] = useState(() => facilityFormValues(facility));
   const readOnly = !isAdmin;
 
   const save = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
     if (!isAdmin) return;
-    updateFacility(kennelFormChanges(new FormData(event.currentTarget), licenses, facility.recordFor));
+    const typed = readKennelForm(new FormData(event.currentTarget), licenses, saved.recordFor);
+    if (updateFacility(changedFacilityFields(saved, typed))) setSaved(typed);
   };
 
   return (

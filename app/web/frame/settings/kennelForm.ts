@@ -1,8 +1,14 @@
-// Reading the kennel record's form into the changes that "Save Kennel" hands to the store.
+// Reading the kennel record's form into the changes that "Save Kennel" hands to the store. Only the fields
+// the person changed go, so that a save replayed on a kennel another window saved meanwhile leaves that
+// window's values in every other field.
 import type { FacilityChanges } from "../../actions";
 import {
+  type Facility,
   type FacilityLicense,
   type FormFieldSource,
+  formatPhone,
+  normalizeAddress,
+  type PostalAddress,
   type RecordForCode,
   readAddressFields,
 } from "../../model";
@@ -15,28 +21,97 @@ const recordForCodes: readonly RecordForCode[] = [
   "exhibitor",
 ];
 
+/** The fields "Save Kennel" writes, each in the shape the kennel keeps it, so that equal means unchanged. */
+export type KennelFormValues = {
+  name: string;
+  address: PostalAddress;
+  phone: string;
+  email: string;
+  usdaLicense: string;
+  licenses: FacilityLicense[];
+  recordFor: RecordForCode;
+  ownerName: string;
+  ownerPhone: string;
+  ownerEmail: string;
+};
+
+const plainTexts = ["name", "email", "usdaLicense", "ownerName", "ownerEmail"] as const;
+const phoneTexts = ["phone", "ownerPhone"] as const;
+const addressParts = ["line1", "line2", "city", "state", "zip"] as const;
+
 function text(form: FormFieldSource, name: string): string {
   const value = form.get(name);
   return typeof value === "string" ? value : "";
 }
 
-/** Every field of the form; the licences are the screen's own copy, as typed. */
-export function kennelFormChanges(
+// The rows as the kennel keeps them: a row without a number is dropped, an unnamed one is "License".
+function keptLicenses(licenses: readonly FacilityLicense[]): FacilityLicense[] {
+  return licenses
+    .filter((license) => license.number.trim() !== "")
+    .map((license) => ({
+      id: license.id,
+      label: license.label.trim() || "License",
+      number: license.number.trim(),
+    }));
+}
+
+function sameLicenses(left: readonly FacilityLicense[], right: readonly FacilityLicense[]): boolean {
+  return (
+    left.length === right.length &&
+    left.every((license, index) => {
+      const other = right[index];
+      return other?.id === license.id && other.label === license.label && other.number === license.number;
+    })
+  );
+}
+
+/** The kennel record as the form shows it when it opens. */
+export function facilityFormValues(facility: Facility): KennelFormValues {
+  return {
+    name: (facility.name ?? "").trim(),
+    address: normalizeAddress(facility.address),
+    phone: formatPhone(facility.phone),
+    email: (facility.email ?? "").trim(),
+    usdaLicense: (facility.usdaLicense ?? "").trim(),
+    licenses: keptLicenses(facility.licenses ?? []),
+    recordFor: facility.recordFor,
+    ownerName: (facility.ownerName ?? "").trim(),
+    ownerPhone: formatPhone(facility.ownerPhone),
+    ownerEmail: (facility.ownerEmail ?? "").trim(),
+  };
+}
+
+/** What the form holds now; the licences are the screen's own copy, as typed. */
+export function readKennelForm(
   form: FormFieldSource,
   licenses: readonly FacilityLicense[],
   storedRecordFor: RecordForCode,
-): FacilityChanges {
+): KennelFormValues {
   const chosen = text(form, "recordFor");
   return {
-    name: text(form, "name"),
+    name: text(form, "name").trim(),
     address: readAddressFields(form),
-    phone: text(form, "phone"),
-    email: text(form, "email"),
-    usdaLicense: text(form, "license"),
-    licenses: [...licenses],
+    phone: formatPhone(text(form, "phone")),
+    email: text(form, "email").trim(),
+    usdaLicense: text(form, "license").trim(),
+    licenses: keptLicenses(licenses),
     recordFor: recordForCodes.find((code) => code === chosen) ?? storedRecordFor,
-    ownerName: text(form, "ownerName"),
-    ownerPhone: text(form, "ownerPhone"),
-    ownerEmail: text(form, "ownerEmail"),
+    ownerName: text(form, "ownerName").trim(),
+    ownerPhone: formatPhone(text(form, "ownerPhone")),
+    ownerEmail: text(form, "ownerEmail").trim(),
   };
+}
+
+/** The fields that differ; the address and the licences each go whole, as one field. */
+export function changedFacilityFields(before: KennelFormValues, after: KennelFormValues): FacilityChanges {
+  const changes: FacilityChanges = {};
+  for (const key of [...plainTexts, ...phoneTexts]) {
+    if (after[key] !== before[key]) changes[key] = after[key];
+  }
+  if (addressParts.some((part) => after.address[part] !== before.address[part])) {
+    changes.address = after.address;
+  }
+  if (!sameLicenses(before.licenses, after.licenses)) changes.licenses = after.licenses;
+  if (after.recordFor !== before.recordFor) changes.recordFor = after.recordFor;
+  return changes;
 }

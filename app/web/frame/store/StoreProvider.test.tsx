@@ -121,3 +121,58 @@ describe("StoreProvider", () => {
     );
   });
 });
+
+describe("StoreProvider as the page goes away", () => {
+  const small = settledKennel();
+  // Too large for a request that outlives the page.
+  const large = settledKennel({ facility: { ...small.facility, ownerName: "x".repeat(70_000) } });
+
+  function kennelServer(kennel: KennelState): RequestInit[] {
+    const saves: RequestInit[] = [];
+    vi.stubGlobal("fetch", async (_url: string, init?: RequestInit) => {
+      if (init?.method !== "PUT") return new Response(JSON.stringify(kennel), { status: 200 });
+      saves.push(init);
+      return new Response(JSON.stringify({ revision: kennel.revision + saves.length }), { status: 200 });
+    });
+    return saves;
+  }
+
+  function hidePage(): void {
+    Object.defineProperty(document, "visibilityState", { configurable: true, get: () => "hidden" });
+    document.dispatchEvent(new Event("visibilitychange"));
+    Reflect.deleteProperty(document, "visibilityState");
+  }
+
+  it.each([
+    ["hidden", hidePage],
+    ["left", () => window.dispatchEvent(new Event("pagehide"))],
+  ])("sends a change at once, outliving the page, when the page is %s", async (_case, goAway) => {
+    const saves = kennelServer(small);
+    await show(page);
+    await click("Add two barns");
+    expect(saves).toHaveLength(0);
+    goAway();
+    expect(saves.map((init) => init.keepalive)).toEqual([true]);
+    expect(JSON.parse(String(saves[0]?.body)).buildings).toHaveLength(2);
+  });
+
+  it.each([
+    ["fits a request that outlives the page", small, [true], false],
+    ["is too large for one", large, [undefined], true],
+  ])(
+    "asks before leaving with a change unsaved only when the kennel %s",
+    async (_case, kennel, sent, asks) => {
+      const saves = kennelServer(kennel);
+      await show(page);
+      const untouched = new Event("beforeunload", { cancelable: true });
+      window.dispatchEvent(untouched);
+      expect(untouched.defaultPrevented).toBe(false);
+
+      await click("Add two barns");
+      const leaving = new Event("beforeunload", { cancelable: true });
+      window.dispatchEvent(leaving);
+      expect(saves.map((init) => init.keepalive)).toEqual(sent);
+      expect(leaving.defaultPrevented).toBe(asks);
+    },
+  );
+});

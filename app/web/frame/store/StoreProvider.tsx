@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } fr
 import { SetupWizard } from "../setup/SetupWizard";
 import { DemonstrationNotice } from "./DemonstrationNotice";
 import { LoadingPage } from "./LoadingPage";
+import { saveWhenPageGoes } from "./pageExit";
 import { StoreContext } from "./StoreContext";
 import { storeValueOf } from "./storeValue";
 import { createWindowStore } from "./windowStore";
@@ -10,6 +11,7 @@ import { createWindowStore } from "./windowStore";
 export function StoreProvider({ children }: { children: ReactNode }) {
   const [store] = useState(createWindowStore);
   useEffect(() => store.connect(), [store]);
+  useEffect(() => saveWhenPageGoes(store), [store]);
   const snapshot = useSyncExternalStore(store.subscribe, store.getSnapshot);
   const value = useMemo(() => storeValueOf(store, snapshot), [store, snapshot]);
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { taskOf } from "../../actions/test-support/fixtures";
-import type { KennelState, Reminder } from "../../model";
+import type { Employee, KennelState, Reminder } from "../../model";
 import { kennelWith, owner, tech } from "../../model/test-support/kernelFixtures";
 import { KennelSetupError } from "./KennelSetupError";
 import { KennelStore } from "./kennelStore";
@@ -274,7 +274,7 @@ describe("when another window saved first", () => {
     expect(server.outcomes).toEqual([{ kind: "conflict" }, { kind: "saved", revision: 3 }]);
     expect(buildingNames(server.stored)).toEqual(["Kennel House", "Whelping Shed", "Puppy Barn"]);
     expect(shown(store)).toMatchObject({ revision: 3, buildings: server.stored.buildings });
-    expect(store.getSnapshot().error).toBe(conflictSentence);
+    expect(store.getSnapshot().error).toBe(`${conflictSentence} Your changes in this window were kept.`);
   });
 
   it("still replays a change that waited behind a save that was accepted", async () => {
@@ -307,7 +307,22 @@ describe("when another window saved first", () => {
     await vi.advanceTimersByTimeAsync(saveDelayMs);
 
     expect(buildingNames(server.stored)).toEqual(["Main Barn", "Puppy Barn", "Isolation Barn"]);
-    expect(store.getSnapshot().error).toBe(`${conflictSentence} Puppy Barn is already a building.`);
+    expect(store.getSnapshot().error).toBe(
+      `${conflictSentence} Puppy Barn is already a building. Your other changes in this window were kept.`,
+    );
+  });
+
+  it("says so when none of this window's changes could be kept", async () => {
+    const server = fakeKennelServer(storedKennel);
+    const store = await openStore(server.deps);
+    server.saveFromElsewhere(addedElsewhere("Puppy Barn"));
+    store.actions.addBuilding("Puppy Barn");
+    await vi.advanceTimersByTimeAsync(10_000);
+
+    expect(server.sent).toHaveLength(1);
+    expect(store.getSnapshot().error).toBe(
+      `${conflictSentence} Puppy Barn is already a building. Your changes in this window were not kept.`,
+    );
   });
 
   it("takes the stored kennel as it is when the changes cannot run on it", async () => {
@@ -323,8 +338,42 @@ describe("when another window saved first", () => {
 
     expect(server.sent).toHaveLength(1);
     expect(shown(store)).toEqual(server.stored);
-    expect(store.getSnapshot().error).toBe(conflictSentence);
+    expect(store.getSnapshot().error).toBe(`${conflictSentence} Your changes in this window were not kept.`);
   });
+
+  it.each([
+    ["active", (people: Employee[]) => people, tech.id],
+    [
+      "inactive",
+      (people: Employee[]) =>
+        people.map((person) => (person.id === tech.id ? { ...person, active: false } : person)),
+      owner.id,
+    ],
+    ["gone", (people: Employee[]) => people.filter((person) => person.id !== tech.id), owner.id],
+  ])(
+    "replays as this window's staff member only while that person is active in the stored kennel (%s)",
+    async (_case, staffElsewhere, actorId) => {
+      const server = fakeKennelServer({ ...storedKennel, currentUserId: tech.id });
+      const store = await openStore(server.deps);
+      // The other window works as the owner and saved that with its own change.
+      server.saveFromElsewhere((state) => ({
+        ...state,
+        currentUserId: owner.id,
+        employees: staffElsewhere(state.employees),
+      }));
+      store.actions.addBuilding("Puppy Barn");
+      await vi.advanceTimersByTimeAsync(10_000);
+
+      expect(server.outcomes.map((outcome) => outcome.kind)).toEqual(["conflict", "saved"]);
+      expect(server.stored.audit[0]).toMatchObject({
+        actorId,
+        summary: expect.stringContaining("Puppy Barn"),
+      });
+      expect(server.stored.currentUserId).toBe(actorId);
+      store.actions.addBuilding("Isolation Barn");
+      expect(shown(store).audit[0]?.actorId).toBe(actorId);
+    },
+  );
 
   it("keeps the window's state when the reload fails", async () => {
     const server = fakeKennelServer(storedKennel);
@@ -336,5 +385,75 @@ describe("when another window saved first", () => {
 
     expect(buildingNames(shown(store))).toEqual(["Main Barn", "Puppy Barn"]);
     expect(store.getSnapshot().error).toBe("The kennel database did not open.");
+  });
+});
+
+describe("when the page goes away", () => {
+  const bigKennel = { fitsKeepalive: () => false };
+  const smallKennel = { fitsKeepalive: () => true };
+
+  it("sends a change that waits on the delay at once, in a request that outlives the page, and once", async () => {
+    const server = fakeKennelServer(storedKennel);
+    const store = await openStore({ ...server.deps, ...smallKennel });
+    store.actions.addBuilding("Puppy Barn");
+    expect(store.hasUnsavedChanges()).toBe(true);
+    store.saveNow();
+    expect(server.keptAlive).toEqual([true]);
+    expect(buildingNames(server.stored)).toEqual(["Main Barn", "Puppy Barn"]);
+    expect(store.hasUnsavedChanges()).toBe(false);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(server.sent).toHaveLength(1);
+    store.saveNow();
+    expect(server.sent).toHaveLength(1);
+  });
+
+  it("counts a change unsaved while it rides on a save that dies with the page (a large kennel)", async () => {
+    const server = fakeKennelServer(storedKennel);
+    const store = await openStore({ ...server.deps, ...bigKennel });
+    expect(store.hasUnsavedChanges()).toBe(false);
+    server.holdAnswers();
+    store.actions.addBuilding("Puppy Barn");
+    store.saveNow();
+    expect(server.keptAlive).toEqual([false]);
+    expect(store.hasUnsavedChanges()).toBe(true);
+    server.releaseAnswers();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.hasUnsavedChanges()).toBe(false);
+  });
+
+  it("cannot send a change that waits behind a save in flight, and counts it unsaved", async () => {
+    const server = fakeKennelServer(storedKennel);
+    const store = await openStore({ ...server.deps, ...smallKennel });
+    server.holdAnswers();
+    store.actions.addBuilding("Puppy Barn");
+    store.saveNow();
+    store.actions.addBuilding("Isolation Barn");
+    store.saveNow();
+    expect(server.sent).toHaveLength(1);
+    expect(store.hasUnsavedChanges()).toBe(true);
+    server.releaseAnswers();
+    await vi.advanceTimersByTimeAsync(saveDelayMs);
+    expect(buildingNames(server.stored)).toEqual(["Main Barn", "Puppy Barn", "Isolation Barn"]);
+    expect(store.hasUnsavedChanges()).toBe(false);
+  });
+
+  it("counts the changes of a failed save unsaved", async () => {
+    const server = fakeKennelServer(storedKennel);
+    const save = vi.fn(server.deps.save).mockRejectedValueOnce(new Error(""));
+    const store = await openStore({ ...server.deps, save, ...smallKennel });
+    store.actions.addBuilding("Puppy Barn");
+    store.saveNow();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.getSnapshot().error).toBe("The kennel database did not save.");
+    expect(store.hasUnsavedChanges()).toBe(true);
+  });
+
+  it("sends nothing for the demonstration kennel", async () => {
+    const server = fakeKennelServer(storedKennel, { demonstration: true });
+    const store = await openStore({ ...server.deps, ...smallKennel });
+    store.actions.addBuilding("Puppy Barn");
+    store.saveNow();
+    expect(server.sent).toHaveLength(0);
+    expect(store.hasUnsavedChanges()).toBe(false);
   });
 });

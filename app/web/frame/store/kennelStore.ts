@@ -2,13 +2,13 @@
 // action through its reducer, keeps the toasts and the error sentence, and saves the whole state back.
 // Timers and the server are handed in, so its timing can be driven by hand.
 import { type KennelState, type ReducerResult, succeed } from "../../model";
+import { conflictNotice } from "./conflictNotice";
 import { KennelSetupError } from "./KennelSetupError";
 import type { LoadedKennel } from "./loadKennel";
-import { type PendingChange, replayChanges } from "./replay";
+import { actingAs, type PendingChange, replayChanges } from "./replay";
 import type { SaveOutcome } from "./saveKennel";
 import { type StoreActionName, type StoreActions, storeActionNames, storeActionTable } from "./storeActions";
 import {
-  conflictSentence,
   type KennelStoreDeps,
   type StorePhase,
   type StoreSnapshot,
@@ -51,6 +51,8 @@ export class KennelStore {
   private saveTimer: unknown = null;
   private unsent = false;
   private inFlight = false;
+  // The save in flight reaches the server even if the page goes away meanwhile.
+  private inFlightOutlivesPage = false;
   // Every change since the last accepted save, in order, so that a conflict can replay them;
   // the first `sentCount` of them rode on the save in flight.
   private pending: PendingChange[] = [];
@@ -81,6 +83,22 @@ export class KennelStore {
       this.scheduleSave();
     }
     return this.disconnect;
+  };
+
+  /**
+   * The page is being hidden or left: a change waiting on the save delay goes out now, in a request that
+   * outlives the page when the kennel is small enough for one.
+   */
+  saveNow = (): void => {
+    if (!this.unsent || this.inFlight || !this.latest) return;
+    this.stopSaveTimer();
+    this.send(this.deps.fitsKeepalive?.(this.latest) ?? false);
+  };
+
+  /** Whether leaving the page now could lose a change of this window. */
+  hasUnsavedChanges = (): boolean => {
+    if (this.pending.length === 0) return false;
+    return this.unsent || !this.inFlight || !this.inFlightOutlivesPage;
   };
 
   disconnect = (): void => {
@@ -145,10 +163,11 @@ export class KennelStore {
   }
 
   private apply(
-    change: PendingChange,
+    change: PendingChange["run"],
     options: { keepsError?: boolean; afterSuccess?: () => void },
   ): boolean {
     if (!this.latest) return false;
+    const userId = this.latest.currentUserId;
     const result = change(this.latest);
     if (result.error !== undefined) {
       this.error = result.error;
@@ -161,7 +180,7 @@ export class KennelStore {
     options.afterSuccess?.();
     this.publish();
     if (!this.demonstration) {
-      this.pending.push(change);
+      this.pending.push({ run: change, userId });
       this.unsent = true;
       this.scheduleSave();
     }
@@ -210,13 +229,14 @@ export class KennelStore {
     this.saveTimer = null;
   }
 
-  private send(): void {
+  private send(keepalive = false): void {
     const sent = this.latest;
     if (!sent || this.demonstration || !this.connected) return;
     this.unsent = false;
     this.inFlight = true;
+    this.inFlightOutlivesPage = keepalive;
     this.sentCount = this.pending.length;
-    this.deps.save(sent).then(
+    this.deps.save(sent, keepalive ? { keepalive } : undefined).then(
       (outcome) => this.answered(sent, outcome),
       (failure: unknown) => this.saveFailed(failure),
     );
@@ -229,6 +249,8 @@ export class KennelStore {
   private answered(sent: KennelState, outcome: SaveOutcome): void {
     if (!this.connected) return;
     if (outcome.kind === "conflict") {
+      // The changes now wait on the reload and a save of their own, which a page going away would cut off.
+      this.inFlightOutlivesPage = false;
       void this.reloadAfterConflict();
       return;
     }
@@ -268,20 +290,23 @@ export class KennelStore {
     if (!this.connected) return;
     this.stopSaveTimer();
     this.inFlight = false;
-    const replay = loaded.demonstration ? null : replayChanges(loaded.state, this.pending);
+    // This window goes on working as its own staff member, not as whoever saved the stored kennel.
+    const windowUserId = this.latest?.currentUserId ?? loaded.state.currentUserId;
+    const replay = loaded.demonstration ? null : replayChanges(loaded.state, this.pending, windowUserId);
+    const notice = conflictNotice(this.pending.length, replay);
     if (!replay) {
       // The changes cannot run on the stored kennel: it is shown as stored and they are gone.
-      this.latest = loaded.state;
+      this.latest = loaded.demonstration ? loaded.state : actingAs(loaded.state, windowUserId);
       this.demonstration = loaded.demonstration;
       this.pending = [];
       this.unsent = false;
-      this.error = conflictSentence;
+      this.error = notice;
       this.publish();
       return;
     }
     this.latest = replay.state;
     this.pending = replay.kept;
-    this.error = [conflictSentence, ...replay.refusals].join(" ");
+    this.error = notice;
     this.publish();
     this.unsent = replay.kept.length > 0;
     if (this.unsent) this.send();

@@ -1,8 +1,11 @@
 // After another window saved first, this window's unsaved changes run again on the stored kennel.
-import type { KennelState, ReducerResult } from "../../model";
+import { findEmployee, type KennelState, type ReducerResult } from "../../model";
 
-/** One change of this window, kept until a save carrying it is accepted. */
-export type PendingChange = (state: KennelState) => ReducerResult;
+/** One change of this window and the staff member it ran as, kept until a save carrying it is accepted. */
+export type PendingChange = {
+  run: (state: KennelState) => ReducerResult;
+  userId: string;
+};
 
 export type Replay = {
   state: KennelState;
@@ -12,15 +15,32 @@ export type Replay = {
   refusals: string[];
 };
 
-/** Null when a change cannot run on the stored kennel at all; the window then takes that kennel as it is. */
-export function replayChanges(stored: KennelState, changes: readonly PendingChange[]): Replay | null {
+/**
+ * The stored kennel worked by this window's staff member, so that audit entries name who acted here;
+ * unchanged when that person is no longer on the active staff of the stored kennel.
+ */
+export function actingAs(state: KennelState, userId: string): KennelState {
+  if (state.currentUserId === userId || !findEmployee(state, userId)?.active) return state;
+  return { ...state, currentUserId: userId };
+}
+
+/**
+ * Each change runs as the staff member who made it; the result is left with `windowUserId`, the one
+ * this window works as now. Null when a change cannot run on the stored kennel at all; the window then
+ * takes that kennel as it is.
+ */
+export function replayChanges(
+  stored: KennelState,
+  changes: readonly PendingChange[],
+  windowUserId: string,
+): Replay | null {
   let state = stored;
   const kept: PendingChange[] = [];
   const refusals = new Set<string>();
   for (const change of changes) {
     let result: ReducerResult;
     try {
-      result = change(state);
+      result = change.run(actingAs(state, change.userId));
     } catch {
       return null;
     }
@@ -31,5 +51,5 @@ export function replayChanges(stored: KennelState, changes: readonly PendingChan
     state = result.state;
     kept.push(change);
   }
-  return { state, kept, refusals: [...refusals] };
+  return { state: actingAs(state, windowUserId), kept, refusals: [...refusals] };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { kennelWith } from "../../model/test-support/kernelFixtures";
-import { saveKennelState } from "./saveKennel";
+import { fitsKeepalive, keepaliveLimitBytes, saveKennelState } from "./saveKennel";
 import { answering, unreachable } from "./test-support/answers";
 
 const kennel = kennelWith({ revision: 4 });
@@ -19,6 +19,13 @@ describe("saveKennelState", () => {
         },
       },
     ]);
+  });
+
+  it("asks for a request that outlives the page only when told to", async () => {
+    const { request, calls } = answering(200, { revision: 5 });
+    await saveKennelState(kennel, request, { keepalive: true });
+    await saveKennelState(kennel, request);
+    expect(calls.map((call) => call.init?.keepalive)).toEqual([true, undefined]);
   });
 
   it.each([
@@ -41,5 +48,25 @@ describe("saveKennelState", () => {
     ["no answer at all", unreachable, "The kennel database did not save."],
   ])("fails with one sentence on %s", async (_case, request, sentence) => {
     await expect(saveKennelState(kennel, request)).rejects.toThrow(new Error(sentence));
+  });
+});
+
+describe("fitsKeepalive", () => {
+  // A kennel whose JSON takes the given number of bytes, its name padded with the given character.
+  function kennelOfBytes(bytes: number, pad: "a" | "é"): ReturnType<typeof kennelWith> {
+    const bare = kennelWith({ facility: { ...kennel.facility, name: "" } });
+    const room = bytes - JSON.stringify(bare).length;
+    // "é" takes two bytes; an odd byte left over is one "a".
+    const name = pad === "a" ? "a".repeat(room) : "é".repeat(Math.floor(room / 2)) + "a".repeat(room % 2);
+    return { ...bare, facility: { ...bare.facility, name } };
+  }
+
+  it.each([
+    [keepaliveLimitBytes, "a", true],
+    [keepaliveLimitBytes + 1, "a", false],
+    [keepaliveLimitBytes, "é", true],
+    [keepaliveLimitBytes + 2, "é", false],
+  ] as const)("a kennel of %i bytes padded with %s fits: %s", (bytes, pad, fits) => {
+    expect(fitsKeepalive(kennelOfBytes(bytes, pad))).toBe(fits);
   });
 });

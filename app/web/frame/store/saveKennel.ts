@@ -4,12 +4,24 @@ import { answerJson, refusalSentence } from "./answers";
 
 const notSaved = "The kennel database did not save.";
 
+// Browsers finish a request after its page has gone only when its body is at most 64 KiB.
+export const keepaliveLimitBytes = 64 * 1024;
+
 /** Conflict: another window saved first. Saved: accepted, with the new revision when the answer gave one. */
 export type SaveOutcome = { kind: "conflict" } | { kind: "saved"; revision?: number };
+
+/** `keepalive`: the page is going away, and the save must reach the server all the same. */
+export type SaveOptions = { keepalive?: boolean };
+
+/** Whether the state can go out in a request that outlives the page. */
+export function fitsKeepalive(state: KennelState): boolean {
+  return new TextEncoder().encode(JSON.stringify(state)).byteLength <= keepaliveLimitBytes;
+}
 
 export async function saveKennelState(
   state: KennelState,
   request: typeof fetch = fetch,
+  options: SaveOptions = {},
 ): Promise<SaveOutcome> {
   let answer: Response;
   try {
@@ -17,6 +29,7 @@ export async function saveKennelState(
       method: "PUT",
       headers: { "content-type": "application/json" },
       body: JSON.stringify(state),
+      ...(options.keepalive ? { keepalive: true } : {}),
     });
   } catch {
     throw new Error(notSaved);

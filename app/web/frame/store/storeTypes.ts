@@ -1,7 +1,7 @@
 // What the kennel store holds and shows, and what it is handed to reach the server and the clock.
 import type { KennelState } from "../../model";
 import type { LoadedKennel } from "./loadKennel";
-import type { SaveOutcome } from "./saveKennel";
+import type { SaveOptions, SaveOutcome } from "./saveKennel";
 
 export const saveDelayMs = 250;
 export const toastLifetimeMs = 4600;
@@ -30,6 +30,8 @@ export type StoreTimers = {
 
 export type KennelStoreDeps = {
   load(): Promise<LoadedKennel>;
-  save(state: KennelState): Promise<SaveOutcome>;
+  save(state: KennelState, options?: SaveOptions): Promise<SaveOutcome>;
+  /** Whether the state fits a save that outlives the page; without it no save is sent that way. */
+  fitsKeepalive?(state: KennelState): boolean;
   timers?: StoreTimers;
 };

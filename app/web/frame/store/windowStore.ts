@@ -1,8 +1,12 @@
 import { KennelStore } from "./kennelStore";
 import { readKennelState } from "./loadKennel";
-import { saveKennelState } from "./saveKennel";
+import { fitsKeepalive, saveKennelState } from "./saveKennel";
 
 /** The store of this window, talking to the kennel data server that served the page. */
 export function createWindowStore(): KennelStore {
-  return new KennelStore({ load: () => readKennelState(), save: (state) => saveKennelState(state) });
+  return new KennelStore({
+    load: () => readKennelState(),
+    save: (state, options) => saveKennelState(state, fetch, options),
+    fitsKeepalive,
+  });
 }

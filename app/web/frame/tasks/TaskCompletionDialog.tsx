@@ -13,6 +13,7 @@ import {
   freshEntries,
   notesLabel,
   type TaskEntries,
+  weighInRefusal,
 } from "./taskCompletion";
 
 // The room-check readings and the pregnancy result carry over from one task to the next in this window.
@@ -32,6 +33,7 @@ function TaskDialog({ state, task }: { state: KennelState; task: Task }) {
   const [carried, setCarried] = useState<CarriedEntries>(carriedInWindow);
   const [photoNote, setPhotoNote] = useState("");
   const [photoBusy, setPhotoBusy] = useState(false);
+  const [refusal, setRefusal] = useState("");
   const photoTurn = useRef(0);
 
   const onEntries = (change: Partial<TaskEntries>) => setEntries((before) => ({ ...before, ...change }));
@@ -67,6 +69,9 @@ function TaskDialog({ state, task }: { state: KennelState; task: Task }) {
       closeTask();
       return;
     }
+    const refused = weighInRefusal(state, task, entries);
+    setRefusal(refused ?? "");
+    if (refused) return;
     const completion = buildCompletion(state, task, entries, carried);
     if (completion) completeTask(task.id, completion);
   };
@@ -100,6 +105,11 @@ function TaskDialog({ state, task }: { state: KennelState; task: Task }) {
               onChange={(event) => onEntries({ notes: event.target.value })}
             />
           </Field>
+        ) : null}
+        {refusal ? (
+          <p className="form-message error span-2" role="alert">
+            {refusal}
+          </p>
         ) : null}
         <div className="form-actions span-2">
           <button type="button" className="ghost" onClick={closeTask}>

@@ -56,6 +56,19 @@ export function weighInPuppies(state: KennelState, task: Task) {
   return (task.animalIds ?? []).flatMap((id) => state.animals.filter((dog) => dog.id === id).slice(0, 1));
 }
 
+/**
+ * What stops a weigh-in before anything is sent: the sentence `completeTask` itself gives for the first
+ * puppy whose boxes hold no valid weight. Nothing for other kinds or a weigh-in that is complete.
+ */
+export function weighInRefusal(state: KennelState, task: Task, entries: TaskEntries): string | undefined {
+  if (task.kind !== "litter_weights") return undefined;
+  const unweighed = weighInPuppies(state, task).find((puppy) => {
+    const parts = entries.weights[puppy.id];
+    return parseWeightInput(parts?.pounds, parts?.ounces) === undefined;
+  });
+  return unweighed ? `Enter a weight for ${unweighed.name}.` : undefined;
+}
+
 export function freshEntries(task: Task, now: Date = new Date()): TaskEntries {
   const weights: Record<string, WeightInputParts> = {};
   for (const id of task.animalIds ?? []) weights[id] = { pounds: "", ounces: "" };

@@ -2,7 +2,7 @@
 // decides when a save in flight comes home.
 import type { KennelState } from "../../../model";
 import type { LoadedKennel } from "../loadKennel";
-import type { SaveOutcome } from "../saveKennel";
+import type { SaveOptions, SaveOutcome } from "../saveKennel";
 import type { KennelStoreDeps } from "../storeTypes";
 
 type ServerOptions = {
@@ -18,6 +18,8 @@ export function fakeKennelServer(initial: KennelState, options: ServerOptions = 
   let holding = false;
   const heldAnswers: (() => void)[] = [];
   const sent: KennelState[] = [];
+  /** Whether each save asked to outlive the page. */
+  const keptAlive: boolean[] = [];
   const outcomes: SaveOutcome[] = [];
   let loadFailure: Error | undefined;
   let loads = 0;
@@ -39,8 +41,9 @@ export function fakeKennelServer(initial: KennelState, options: ServerOptions = 
         demonstration: options.demonstration ?? false,
       };
     },
-    save(state) {
+    save(state, saveOptions?: SaveOptions) {
       sent.push(state);
+      keptAlive.push(saveOptions?.keepalive === true);
       // The server decides as the body arrives; only the answer waits.
       const outcome = receive(state);
       outcomes.push(outcome);
@@ -52,6 +55,7 @@ export function fakeKennelServer(initial: KennelState, options: ServerOptions = 
   return {
     deps,
     sent,
+    keptAlive,
     outcomes,
     get stored() {
       return stored;
