@@ -1,6 +1,7 @@
 // The desktop shell end to end: the real shell, its server process and its browser window under a virtual
 // display, seen through the window's own DevTools pipe.
 import { existsSync, readFileSync } from "node:fs";
+import { createServer } from "node:http";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterEach, describe, expect, it } from "vitest";
@@ -84,6 +85,58 @@ describe("the desktop shell", () => {
     expect(readFileSync(path.join(run.dataFolder, "connection.json"), "utf8")).toBe('{"theme":"kept"}');
     expect(existsSync(path.join(run.dataFolder, "kestrova.sqlite"))).toBe(true);
   }, 60_000);
+
+  // A page that asks before leaving (after the person has used it) would hold the window open on its
+  // question; the shell is closing anyway, so the question must not keep the handlers from running.
+  it.each([
+    ["a page", false],
+    ["a page that asks before leaving", true],
+  ])(
+    "lets %s send its leaving requests when the shell closes the window itself",
+    async (_, asks) => {
+      const heard: string[] = [];
+      const listener = createServer((request, answer) => {
+        heard.push(request.url ?? "");
+        answer.writeHead(204, { "access-control-allow-origin": "*" }).end();
+      });
+      await new Promise<void>((resolve) => listener.listen(0, "127.0.0.1", resolve));
+      try {
+        const address = listener.address();
+        const listening = `http://127.0.0.1:${typeof address === "object" && address ? address.port : 0}`;
+        const run = await started();
+        const window = await run.window();
+        await window.until(`location.port === "${run.port}" && document.readyState === "complete"`, 30_000);
+        await window.evaluate(`for (const event of ["beforeunload", "pagehide"]) {
+          addEventListener(event, (leaving) => {
+            fetch("${listening}/" + event, { method: "POST", body: event, keepalive: true, mode: "no-cors" });
+            if (${asks} && event === "beforeunload") leaving.preventDefault();
+          });
+        }`);
+        if (asks) {
+          // The browser asks only on a page the person has used: a click stands for that.
+          const { sessionId } = (await window.send("Target.attachToTarget", {
+            targetId: window.targetId,
+            flatten: true,
+          })) as { sessionId: string };
+          for (const type of ["mousePressed", "mouseReleased"]) {
+            await window.send(
+              "Input.dispatchMouseEvent",
+              { type, x: 300, y: 300, button: "left", clickCount: 1 },
+              sessionId,
+            );
+          }
+          expect(await window.evaluate("navigator.userActivation.hasBeenActive")).toBe(true);
+        }
+        run.terminate();
+        expect(await run.exited).toBe(0);
+        expect(await until(async () => heard.length === 2, 2000)).toBe(true);
+        expect(heard.sort()).toEqual(["/beforeunload", "/pagehide"]);
+      } finally {
+        listener.close();
+      }
+    },
+    60_000,
+  );
 
   it("shows the connection page with its error line when the kennel computer does not answer", async () => {
     const silent = await freePort();

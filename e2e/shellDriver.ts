@@ -158,9 +158,19 @@ export type ShellRun = {
   window: () => Promise<WindowTap>;
   /** Starts another copy for the same user, and settles with its exit code. */
   startAgain: () => Promise<number | null>;
+  /** Asks the shell itself (not the display runner around it) to end, as the system does at log-out. */
+  terminate: () => void;
   /** Ends whatever is still running and removes the folder. */
   cleanUp: () => void;
 };
+
+// Under xvfb-run the shell is a child of the runner's script, next to the display server.
+function shellUnder(runnerPid: number | undefined): number | undefined {
+  if (runnerPid === undefined) return undefined;
+  const listed = spawnSync("ps", ["-o", "pid=,args=", "--ppid", String(runnerPid)], { encoding: "utf8" });
+  const line = listed.stdout.split("\n").find((row) => row.includes(path.join("app", "shell", "main.ts")));
+  return line ? Number(line.trim().split(/\s+/)[0]) : undefined;
+}
 
 export async function startShell(connection?: object): Promise<ShellRun> {
   const runner = displayRunner();
@@ -206,6 +216,11 @@ export async function startShell(connection?: object): Promise<ShellRun> {
     exited,
     output: () => said,
     window: () => openTap(socketPath),
+    terminate() {
+      const pid = runner.length === 0 ? child.pid : shellUnder(child.pid);
+      if (pid === undefined) throw new Error("The shell's process was not found.");
+      process.kill(pid, "SIGTERM");
+    },
     startAgain: () => {
       const again = launch();
       return new Promise((resolve) => again.once("exit", (code) => resolve(code)));

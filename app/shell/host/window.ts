@@ -37,6 +37,8 @@ export type HostWindow = {
 };
 
 const editShortcutKey = { key: "F24", code: "F24", windowsVirtualKeyCode: 135 };
+/** How long the page may take over its leaving handlers when the shell closes the window. */
+const pageCloseWaitMs = 3000;
 
 async function firstPageTarget(protocol: Protocol): Promise<string> {
   for (let attempt = 0; attempt < 100; attempt++) {
@@ -131,6 +133,19 @@ export async function openHostWindow(options: WindowOptions): Promise<HostWindow
     }).catch(() => undefined);
   });
 
+  const pageGone = new Promise<void>((resolve) => {
+    protocol.on("Target.targetDestroyed", (gone) => {
+      if (gone.targetId === targetId) resolve();
+    });
+  });
+  // The shell is closing whatever the page answers, so a question before leaving is answered for it.
+  let leaving = false;
+  protocol.on("Page.javascriptDialogOpening", ({ type }, session) => {
+    if (leaving && session === sessionId && type === "beforeunload") {
+      send("Page.handleJavaScriptDialog", { accept: true }).catch(() => undefined);
+    }
+  });
+
   closeForeignPages(protocol, targetId);
   await protocol.send("Target.setDiscoverTargets", { discover: true });
   await send("Page.enable");
@@ -172,6 +187,19 @@ export async function openHostWindow(options: WindowOptions): Promise<HostWindow
       await send("Page.bringToFront");
     },
     async close() {
+      // Browser.close alone may skip the page's beforeunload and pagehide handlers, which send a save that
+      // is still waiting; closing the page first runs them. A page that takes too long is closed anyway.
+      leaving = true;
+      let waited: NodeJS.Timeout | undefined;
+      void send("Page.close").catch(() => undefined);
+      await Promise.race([
+        pageGone,
+        closed,
+        new Promise<void>((resolve) => {
+          waited = setTimeout(resolve, pageCloseWaitMs);
+        }),
+      ]);
+      clearTimeout(waited);
       await protocol.send("Browser.close").catch(() => undefined);
       const late = setTimeout(() => browser.process.kill("SIGKILL"), 5000);
       await browser.exited;

@@ -1,5 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { addDays } from "../model/dates";
+import { activeMedications } from "../model/lookups";
 import type { Animal, KennelState, Sale } from "../model/types";
 import { maxCourseDoses } from "./doseSchedule";
 import {
@@ -327,6 +328,18 @@ describe("recordIllness", () => {
   it("makes one dose at the start for a course of 0 days", () => {
     const result = recordIllness(kennelWithFullPen, { ...problem, medication: { ...medication, days: "0" } });
     expect(result.state.medications[0]).toMatchObject({ endsAt: now, doses: [{ dueAt: now }] });
+  });
+
+  it("ends a course of part days with its last dose, so the course stays active until then", () => {
+    const result = recordIllness(kennelWithFullPen, {
+      ...problem,
+      medication: { ...medication, everyHours: 8, days: 1.5 },
+    });
+    const course = result.state.medications[0];
+    expect(course?.doses.map((d) => d.dueAt)).toEqual([0, 8, 16, 24, 32].map(hours));
+    expect(course?.endsAt).toBe(hours(36));
+    vi.setSystemTime(new Date(hours(32)));
+    expect(activeMedications(result.state, juniper.id)).toEqual([course]);
   });
 
   const hoursSentence = "Enter the hours between doses as a number above 0.";

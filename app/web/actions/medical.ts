@@ -29,6 +29,8 @@ import {
 } from "./doseSchedule";
 import { compact, optionalText, trimText } from "./fields";
 
+const msPerDay = 24 * 60 * 60 * 1000;
+
 export type AddMedicalInput = {
   animalId: string;
   type: MedicalEventType;
@@ -256,6 +258,12 @@ export function recordIllness(state: KennelState, input: IllnessInput): ReducerR
   return succeed(audited, `Recorded once on ${dog.name}. History, medication, and tasks now match.`);
 }
 
+// The doses are counted in exact hours from the start, so the end is too: calendar days would cut a
+// course of 1.5 days to 1 and end it before its last dose.
+function courseEnd(start: string, days: number): string {
+  return new Date(new Date(start).getTime() + days * msPerDay).toISOString();
+}
+
 function startCourse(
   state: KennelState,
   dog: Animal,
@@ -275,7 +283,7 @@ function startCourse(
     route,
     everyHours,
     startedAt: now,
-    endsAt: addDays(now, days),
+    endsAt: courseEnd(now, days),
     instructions: optionalText(medication.instructions),
     inventoryItemId: medication.inventoryItemId,
     unitsPerDose: 1,

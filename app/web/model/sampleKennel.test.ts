@@ -90,6 +90,7 @@ describe("the demonstration kennel as built", () => {
       animals: 57,
       occupancies: 53,
       alerts: 1,
+      medical: 190,
       medications: 1,
       breedings: 3,
       litters: 2,
@@ -142,6 +143,26 @@ describe("the demonstration kennel as built", () => {
     expect(state).toMatchObject({ version: 2, revision: 1, currentUserId: "emp_mara" });
     expect(state.facility).toMatchObject({ name: "Vellam & Ostry Kennels", recordFor: "dealer" });
     expect(state.facility.usdaLicense).toMatch(/^\d{2}-A-\d{4}$/);
+  });
+
+  it("gives the older litter its routine care from eight weeks of age", () => {
+    setClock("America/Chicago", 2026, 5, 15, 9, 0);
+    const state = buildSampleKennel();
+    const olderPuppies = state.litters.find((litter) => litter.id === "lit_daisy")?.puppyIds ?? [];
+    expect(olderPuppies).toHaveLength(6);
+    for (const puppyId of olderPuppies) {
+      const care = state.medical
+        .filter((record) => record.animalId === puppyId)
+        .map((record) => [record.title, record.occurredAt]);
+      expect(care).toEqual([
+        ["DHPP vaccination", todayAt(-28, 9)],
+        ["Rabies vaccination", todayAt(-28, 9)],
+        ["Fenbendazole deworming", todayAt(-20, 9)],
+        ["DHPP vaccination", todayAt(-40, 9)],
+        ["DHPP 12-week booster", todayAt(-3, 9)],
+        ["Pyrantel deworming", todayAt(-3, 10)],
+      ]);
+    }
   });
 
   it("shows the attention list of a busy day", () => {

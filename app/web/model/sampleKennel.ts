@@ -39,10 +39,12 @@ function sampleKennelRecords(): SampleKennelState {
   const rooms = sampleRooms();
   const plan = sampleHousingPlan();
   const dogs = [...sampleDogRoster, ...sampleYoungerLitter, ...sampleOlderLitter, ...sampleDepartedDogs];
-  const grownDogs = [
-    ...sampleDogRoster,
-    ...sampleDepartedDogs.filter((entry) => entry.status === "sold" || entry.status === "retired"),
-  ];
+  // The older litter has the routine care too, moved to eight weeks of age where it would predate birth;
+  // the younger litter has only its own schedule.
+  const youngerLitter = new Set(sampleYoungerLitter.map((entry) => entry.id));
+  const routineCareDogs = dogs.filter(
+    (entry) => !youngerLitter.has(entry.id) && entry.status !== "deceased" && entry.status !== "transferred",
+  );
   const { readings, alert } = sampleReadings(rooms);
   const { masterLists, masterItems } = buildDefaultMasterLists();
   return {
@@ -57,7 +59,7 @@ function sampleKennelRecords(): SampleKennelState {
     occupancies: sampleOccupancies(dogs, plan),
     readings,
     alerts: [alert],
-    medical: sampleMedical(grownDogs),
+    medical: sampleMedical(routineCareDogs),
     treatmentTemplates: [],
     litterTreatments: [],
     medications: [sampleMedication()],

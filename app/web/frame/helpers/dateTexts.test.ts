@@ -24,11 +24,20 @@ const numericDay = (year: number, month: number, day: number) =>
   });
 
 describe("numericDate", () => {
-  it("reads a leading day as that day, even when the UTC time is already the next local day", () => {
+  it("reads a timestamp as a moment and shows its local day", () => {
     process.env.TZ = "America/Los_Angeles";
-    expect(numericDate("2026-03-09T03:30:00.000Z")).toBe(numericDay(2026, 3, 9));
-    expect(numericDate("2026-03-09")).toBe(numericDay(2026, 3, 9));
+    expect(numericDate("2026-03-09T03:30:00.000Z")).toBe(numericDay(2026, 3, 8));
+    process.env.TZ = "Asia/Tokyo";
+    expect(numericDate("2026-03-09T18:30:00.000Z")).toBe(numericDay(2026, 3, 10));
   });
+
+  it.each(["America/Los_Angeles", "UTC", "Pacific/Kiritimati"])(
+    "keeps a bare calendar day as that day in %s",
+    (zone) => {
+      process.env.TZ = zone;
+      expect(numericDate("2026-03-09")).toBe(numericDay(2026, 3, 9));
+    },
+  );
 
   it("reads any other text as a time in the local zone", () => {
     process.env.TZ = "America/New_York";

@@ -2,6 +2,7 @@
 import { type DateValue, dateKey, formatDate, parseDateValue } from "../../model";
 
 const leadingDayPattern = /^(\d{4})-(\d{2})-(\d{2})/;
+const calendarDayPattern = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 function pad2(value: number): string {
   return String(value).padStart(2, "0");
@@ -16,10 +17,11 @@ export function dateKeyOrBlank(time: DateValue | null | undefined): string {
   return isBlank(time) ? "" : dateKey(time);
 }
 
-// A text that starts with a day is that day, so a UTC timestamp of a late evening keeps the day it names.
+// A bare day text is that calendar day in any zone; a text with a time is a moment, shown as its local day,
+// so an evening written as a UTC timestamp keeps the evening's day.
 export function numericDate(text: string | null | undefined): string {
   if (!text) return "";
-  const match = leadingDayPattern.exec(text);
+  const match = calendarDayPattern.exec(text);
   let date: Date | undefined;
   if (match) {
     const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
