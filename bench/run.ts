@@ -55,6 +55,12 @@ function startServer(databasePath: string, distRoot: string): Promise<{ child: C
   });
 }
 
+function stop(child: ChildProcess): Promise<unknown> {
+  const stopped = new Promise((resolve) => child.once("exit", resolve));
+  child.send("stop");
+  return stopped;
+}
+
 function ask<T>(child: ChildProcess, question: string): Promise<T> {
   return new Promise((resolve) => {
     child.once("message", (answer) => resolve(answer as T));
@@ -85,7 +91,12 @@ async function measure(scenario: Scenario, kennel: KennelState, json: string): P
     if (first.value.status !== 200) throw new Error(`The first save answered ${first.value.status}.`);
     let revision = Number(JSON.parse(first.value.bytes.toString("utf8")).revision);
 
-    let state = kennel;
+    // A window works on the kennel as a load gives it; its first save stores the lists that load in an order
+    // of their own (by name, newest first …) in that order.
+    const loaded = await send(port, "GET", "/api/state");
+    let state = JSON.parse(loaded.bytes.toString("utf8")) as KennelState;
+    const settled = await save(port, state, revision);
+    revision = settled.revision;
     const runs = scenario.years >= 10 ? 3 : 5;
     const reads: number[] = [];
     const dogSaves: number[] = [];
@@ -112,9 +123,18 @@ async function measure(scenario: Scenario, kennel: KennelState, json: string): P
       revision = whole.revision;
     }
     const { peakBytes } = await ask<{ peakBytes: number }>(child, "memory");
-    const stopped = new Promise((resolve) => child.once("exit", resolve));
-    child.send("stop");
-    await stopped;
+    await stop(child);
+
+    // After a restart the window loads the kennel and saves it back with one change.
+    const afterRestarts: number[] = [];
+    for (let restart = 0; restart < Math.min(runs, 3); restart += 1) {
+      const restarted = await startServer(databasePath, path.join(folder, "dist"));
+      const reloaded = JSON.parse((await send(restarted.port, "GET", "/api/state")).bytes.toString("utf8"));
+      const saved = await save(restarted.port, oneDogChanged(reloaded, restart), revision);
+      afterRestarts.push(saved.ms);
+      revision = saved.revision;
+      await stop(restarted.child);
+    }
 
     const floor = await jsonFloor(json, runs);
     const [get, dog, meal] = [median(reads), median(dogSaves), median(mealSaves)];
@@ -132,6 +152,8 @@ async function measure(scenario: Scenario, kennel: KennelState, json: string): P
       meal.toFixed(0),
       (meal / floor).toFixed(2),
       median(wholeSaves).toFixed(0),
+      settled.ms.toFixed(0),
+      median(afterRestarts).toFixed(0),
       floor.toFixed(0),
       (peakBytes / mebibyte).toFixed(0),
     ];
@@ -177,6 +199,8 @@ console.log(
       "meal PUT ms",
       "meal/floor",
       "all-changed PUT ms",
+      "settle PUT ms",
+      "restart PUT ms",
       "floor ms",
       "server peak MB",
     ],
@@ -186,16 +210,18 @@ console.log(
 console.log();
 console.log(
   [
-    "floor: JSON.parse and JSON.stringify of the same state. Each PUT sends the whole state: first PUT into an",
-    "empty database; dog PUT with one dog changed; meal PUT with one meal added at the front of the meals;",
-    "all-changed PUT with every record of the kennel changed. Medians of 3 to 5 runs.",
+    "floor: JSON.parse and JSON.stringify of the same state. Each PUT sends the whole state, as a window does",
+    "after loading it: first PUT into an empty database; settle PUT: the kennel sent back as loaded, which",
+    "stores the lists that load in an order of their own in that order; dog PUT with one dog changed; meal",
+    "PUT with one meal added at the front of the meals; all-changed PUT with every record changed; restart",
+    "PUT: the first save after a restart, of the kennel as loaded with one dog changed. Medians of 3 to 5 runs.",
   ].join("\n"),
 );
 console.log();
 console.log("The save step alone, on the parsed state (no HTTP, no JSON):");
 const steps: string[][] = [];
 for (const [years, state] of kennels) {
-  const step = await measureSaveStep(state, years >= 10 ? 3 : 5);
+  const step = await measureSaveStep(state, years >= 10 ? 3 : 9);
   steps.push([
     `${years} year${years === 1 ? "" : "s"}`,
     step.wholeReplace.toFixed(0),

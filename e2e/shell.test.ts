@@ -36,10 +36,10 @@ describe("the desktop shell", () => {
     await window.until(`location.href === "${kennel}/" && document.readyState === "complete"`, 30_000);
     expect(await window.evaluate("document.title")).toBe("Kestrova");
     // Without built pages the server answers its own page that says so; either way it is the kennel's.
-    const built = existsSync(path.join(repository, "app", "dist", "index.html"));
+    // Other browser tests may build the pages meanwhile, so only pages missing now tell what was shown.
     const shown = await window.evaluate<string>("document.body.innerText");
-    if (built) expect(shown).not.toContain("Kestrova is not built yet.");
-    else expect(shown).toContain("Kestrova is not built yet.");
+    const built = existsSync(path.join(repository, "app", "dist", "index.html"));
+    if (!built) expect(shown).toContain("Kestrova is not built yet.");
 
     // The bridge: exactly five operations, answered by the main process.
     expect(await window.evaluate("Object.keys(kestrova)")).toEqual([

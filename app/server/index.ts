@@ -21,6 +21,9 @@ export type KennelServerOptions = {
   log?: (line: string) => void;
 };
 
+/** How long a closing server lets requests under way finish. */
+const closeGraceMs = 5000;
+
 export type KennelServer = {
   context: ServerContext;
   /** The port listened on. */
@@ -72,10 +75,17 @@ export async function startKennelServer(options: KennelServerOptions = {}): Prom
       return listeningPort(context);
     },
     close() {
+      let late: NodeJS.Timeout | undefined;
       closing ??= new Promise<void>((resolve) => {
         server.close(() => resolve());
-        server.closeAllConnections();
-      }).finally(() => pool.close());
+        // A request under way, such as the save a closing window sends, is answered first; connections
+        // that wait for nothing end now, and any still open after the grace time are cut.
+        server.closeIdleConnections();
+        late = setTimeout(() => server.closeAllConnections(), closeGraceMs);
+      }).finally(() => {
+        clearTimeout(late);
+        pool.close();
+      });
       return closing;
     },
   };

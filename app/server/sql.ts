@@ -62,14 +62,16 @@ export function hydrate(row: Row, table = ""): Row {
 
 // Rows are read as plain value lists and made into objects once, here: a whole-kennel load reads half a
 // million rows, and the engine's own row objects would be built only to be copied.
-function hydrateValues(
+// `from` skips leading values that belong to no column of the row (a rowid read beside them).
+export function hydrateValues(
   columns: readonly string[],
   values: readonly unknown[],
   json: ReadonlySet<string>,
+  from = 0,
 ): Row {
   const out: Row = {};
   for (let index = 0; index < columns.length; index += 1) {
-    out[columns[index]] = converted(columns[index], values[index], json);
+    out[columns[index]] = converted(columns[index], values[index + from], json);
   }
   return out;
 }

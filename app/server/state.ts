@@ -8,6 +8,7 @@ import { collectionTables } from "./mapping/tables";
 import { isPlainObject, withoutAbsent } from "./mapping/values";
 import { incompleteKennel } from "./saving/collectionChanges";
 import { incomingState } from "./saving/incoming";
+import { readStoredRecords, type StoredRecords } from "./saving/readStored";
 import { saveKennel } from "./saving/saveKennel";
 import { storedRow } from "./saving/storedRows";
 import { insertStored } from "./saving/writeRows";
@@ -47,19 +48,22 @@ async function rowsOf(pool: Pool, text: string): Promise<Row[]> {
   return (await pool.query(text)).rows;
 }
 
-/** The stored kennel, or null when no kennel record has been saved. */
-export async function loadState(pool: Pool): Promise<StoredKennel | null> {
+/**
+ * The stored kennel, or null when no kennel record has been saved; with `copy`, also the copy of the
+ * stored rows, and where each of its records stands in the kennel's lists.
+ */
+export async function readKennel(
+  pool: Pool,
+  copy: boolean,
+): Promise<{ state: StoredKennel; stored: StoredRecords } | null> {
   const [facilityRow] = await rowsOf(pool, "SELECT * FROM facility ORDER BY rowid LIMIT 1");
   if (!facilityRow) return null;
   const [meta] = await rowsOf(pool, "SELECT * FROM app_meta WHERE id = 1");
   const pins = new Set(
     (await rowsOf(pool, "SELECT employee_id FROM user_pins")).map((row) => String(row.employee_id)),
   );
-  const collections: Record<string, unknown[]> = {};
-  for (const entry of collectionTables) {
-    const rows = await rowsOf(pool, `SELECT * FROM ${entry.table} ORDER BY ${entry.order}`);
-    collections[entry.collection] = rows.map((row) => entry.from(row, pins));
-  }
+  const stored = await readStoredRecords(pool, { records: true, copy }, pins);
+  const collections = Object.fromEntries(stored.records ?? []);
   const [financeRow] = await rowsOf(pool, "SELECT * FROM finance_book WHERE id = 1");
   const extraRows = await rowsOf(pool, "SELECT * FROM extra_fields ORDER BY rowid");
   const employees = collections.employees as KennelState["employees"];
@@ -71,5 +75,28 @@ export async function loadState(pool: Pool): Promise<StoredKennel | null> {
     ...financeBookFrom(financeRow),
     ...collections,
   }) as Omit<KennelState, "contracts">;
-  return withExtraFields(state, extraRows);
+  return { state: withExtraFields(state, extraRows), stored };
+}
+
+/** The stored kennel, or null when no kennel record has been saved. */
+export async function loadState(pool: Pool): Promise<StoredKennel | null> {
+  return (await readKennel(pool, false))?.state ?? null;
+}
+
+/**
+ * The kennel record (without the values kept outside its columns) and its staff: what the PIN routes test
+ * against, read without every other record of a kennel that may hold hundreds of thousands.
+ */
+export async function loadStaffRecords(
+  pool: Pool,
+): Promise<Pick<StoredKennel, "facility" | "employees"> | null> {
+  const [facilityRow] = await rowsOf(pool, "SELECT * FROM facility ORDER BY rowid LIMIT 1");
+  if (!facilityRow) return null;
+  const pins = new Set(
+    (await rowsOf(pool, "SELECT employee_id FROM user_pins")).map((row) => String(row.employee_id)),
+  );
+  const staff = collectionTables.find((entry) => entry.collection === "employees");
+  const rows = staff ? await rowsOf(pool, `SELECT * FROM ${staff.table} ORDER BY ${staff.order}`) : [];
+  const employees = rows.map((row) => staff?.from(row, pins)) as KennelState["employees"];
+  return { facility: facilityFrom(facilityRow), employees };
 }

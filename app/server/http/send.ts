@@ -25,6 +25,12 @@ export function send(response: ServerResponse, status: number, body?: unknown): 
   response.end(JSON.stringify(body));
 }
 
+/** A JSON body written beforehand. */
+export function sendJsonBytes(response: ServerResponse, status: number, bytes: Buffer): void {
+  response.writeHead(status, { "content-type": "application/json" });
+  response.end(bytes);
+}
+
 export function sendError(response: ServerResponse, status: number, sentence: string): void {
   send(response, status, { error: sentence });
 }

@@ -1,4 +1,6 @@
+import { request } from "node:http";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { loadState, openPool } from "../db";
 import { incompleteKennel, revisionConflict } from "./state";
 import { smallKennel, startTestServer, type TestServer } from "./testServer";
 
@@ -92,5 +94,42 @@ describe("the kennel state routes", () => {
       facility: { name: string };
     };
     expect([stored.revision, stored.facility.name]).toEqual([2, "Kept Kennel"]);
+  });
+});
+
+describe("a server told to stop", () => {
+  it("answers and stores a save still arriving, before it closes the database", async () => {
+    const body = Buffer.from(JSON.stringify(smallKennel("Saved While Closing")));
+    const answered = new Promise<number>((resolve, reject) => {
+      const outgoing = request(
+        {
+          host: "127.0.0.1",
+          port: server.kennel.port,
+          method: "PUT",
+          path: "/api/state",
+          agent: false,
+          headers: { "content-length": body.length },
+        },
+        (response) => {
+          response.resume();
+          resolve(response.statusCode ?? 0);
+        },
+      );
+      outgoing.on("error", reject);
+      outgoing.write(body.subarray(0, 100));
+      // The rest comes only once the server has begun to close.
+      setTimeout(() => {
+        void server.kennel.close();
+        setTimeout(() => outgoing.end(body.subarray(100)), 50);
+      }, 50);
+    });
+    expect(await answered).toBe(200);
+    await server.kennel.close();
+    const pool = await openPool(server.databasePath);
+    try {
+      expect((await loadState(pool))?.facility.name).toBe("Saved While Closing");
+    } finally {
+      pool.close();
+    }
   });
 });

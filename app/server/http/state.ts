@@ -1,13 +1,14 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { KennelState } from "../../web/model/types";
-import { loadState } from "../db";
 import { scanKennelBody } from "../saving/bodyScan";
-import { currentCopy } from "../saving/committed";
+import { currentCopy, keepCopy } from "../saving/committed";
 import { hasKennelRecord, type IncomingKennel, incomingState, withRevision } from "../saving/incoming";
+import { kennelBody } from "../saving/kennelBody";
 import { saveKennel } from "../saving/saveKennel";
+import { readKennel } from "../state";
 import { parseJsonBytes, readJsonBytes } from "./body";
 import type { ServerContext } from "./context";
-import { send, sendError } from "./send";
+import { send, sendError, sendJsonBytes } from "./send";
 
 export const emptyDatabase = "The kennel database is empty.";
 export const incompleteKennel = "The kennel record is incomplete.";
@@ -45,9 +46,16 @@ export async function handleStateGet(
   _request: IncomingMessage,
   response: ServerResponse,
 ): Promise<void> {
-  const state = await context.exclusive(() => loadState(context.pool));
-  if (!state) return sendError(response, 404, emptyDatabase);
-  send(response, 200, state);
+  const body = await context.exclusive(async () => {
+    const read = await readKennel(context.pool, true);
+    if (!read?.stored.copy || !read.stored.placeInLoad) return undefined;
+    // The rows just read become the copy the next save compares with, and this body the one it is read against.
+    const saved = kennelBody(read.state, read.stored.placeInLoad);
+    keepCopy(context.pool, { ...read.stored.copy, saved });
+    return saved.body;
+  });
+  if (!body) return sendError(response, 404, emptyDatabase);
+  sendJsonBytes(response, 200, body);
 }
 
 /**

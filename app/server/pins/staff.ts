@@ -1,9 +1,8 @@
 // The staff tests behind sign-in and the owners' and managers' operations.
 import type { IncomingMessage } from "node:http";
 import type { Employee } from "../../web/model/types";
-import { loadState } from "../db";
 import type { ServerContext } from "../http/context";
-import type { StoredKennel } from "../state";
+import { loadStaffRecords, type StoredKennel } from "../state";
 import { pinMatches } from "./pinHash";
 import { limiterFor, pinKeys, pinsLocked, waitSentence } from "./pinLimiter";
 
@@ -21,18 +20,20 @@ export const allow = <T>(value: T): Verdict<T> => ({ ok: true, value });
 /** Who asks: the route's server and the request, whose computer the wrong-PIN delay counts. */
 export type Asker = { context: ServerContext; request: IncomingMessage };
 
-export type Staff = { kennel: StoredKennel | null; pins: ReadonlyMap<string, string> };
+export type StaffRecords = Pick<StoredKennel, "facility" | "employees">;
+
+export type Staff = { kennel: StaffRecords | null; pins: ReadonlyMap<string, string> };
 
 /** The saved kennel and every stored PIN hash, read as one step. */
 export function readStaff(context: ServerContext): Promise<Staff> {
   return context.exclusive(async () => {
-    const kennel = await loadState(context.pool);
+    const kennel = await loadStaffRecords(context.pool);
     const { rows } = await context.pool.query("SELECT employee_id, pin_hash FROM user_pins");
     return { kennel, pins: new Map(rows.map((row) => [String(row.employee_id), String(row.pin_hash)])) };
   });
 }
 
-export function activeEmployee(kennel: StoredKennel | null, id: string): Employee | undefined {
+export function activeEmployee(kennel: StaffRecords | null, id: string): Employee | undefined {
   return kennel?.employees.find((employee) => employee.id === id && employee.active === true);
 }
 

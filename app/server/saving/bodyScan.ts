@@ -134,7 +134,7 @@ function scanList(
         }
       }
       if (match >= 0) {
-        same.push(match);
+        same.push(saved?.spans.positions ? saved.spans.positions[match] : match);
         next = match + 1;
       } else {
         end = valueEnd(bytes, index);
@@ -144,7 +144,8 @@ function scanList(
         // A record met again after others were added, moved or removed: go on from where it was.
         const id = isPlainObject(record) ? record.id : undefined;
         const position = saved && typeof id === "string" ? saved.positionOf(id) : undefined;
-        if (position !== undefined) next = position + 1;
+        if (position !== undefined)
+          next = (saved?.spans.places ? saved.spans.places[position] : position) + 1;
       }
       starts.push(index);
       ends.push(end);

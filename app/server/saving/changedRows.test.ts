@@ -128,21 +128,23 @@ describe("saves that write only what changed", () => {
   afterEach(() => reference.remove());
 
   it.each([
-    ["through the state route", 11, routeSaver],
-    ["through the state route", 29, routeSaver],
-    ["as a parsed state", 47, poolSaver],
+    ["through the state route", 11, routeSaver, false],
+    ["through the state route, each change made on the kennel loaded", 29, routeSaver, true],
+    ["as a parsed state", 47, poolSaver, false],
   ])(
     "load back what was saved, as a whole replace would, after every save and restart (%s, seed %i)",
-    async (_how, seed, open) => {
+    async (_how, seed, open, fromLoad) => {
       const random = seededRandom(seed);
       const saver = await open();
       try {
         let state = start;
+        let loaded: StoredKennel | null = null;
         for (let step = 1; step <= 60; step += 1) {
-          state = changedKennel(random, state, step);
+          // A window changes the kennel as it loaded it, in the order the load gave.
+          state = changedKennel(random, fromLoad && loaded ? (loaded as KennelState) : state, step);
           await saver.save(state);
           if (step % 15 === 0) await saver.restart();
-          const loaded = await saver.load();
+          loaded = await saver.load();
           await wholeReplace(reference.pool, { ...state, revision: loaded?.revision ?? 0 });
           expect(loaded).toStrictEqual(await loadState(reference.pool));
           expect(comparable(loaded as StoredKennel)).toStrictEqual(

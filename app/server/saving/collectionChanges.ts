@@ -65,11 +65,20 @@ const unchanged = (table: CollectionTable, committed: CommittedCollection): Tabl
   next: () => committed,
 });
 
-type Candidate = {
-  readonly id: unknown;
-  readonly row: StoredRow;
-  readonly extra: string | undefined;
-};
+/** A record as sent: a committed one, or one made from the list with no place yet (position -1). */
+type Candidate = CommittedRecord;
+
+const noPlace = -1;
+
+/** The record at its place: one made from the list takes it itself, a committed one is left as it was. */
+function placed(candidate: Candidate, rowid: number, position: number): CommittedRecord {
+  if (candidate.position === noPlace) {
+    candidate.rowid = rowid;
+    candidate.position = position;
+    return candidate;
+  }
+  return { id: candidate.id, row: candidate.row, rowid, extra: candidate.extra, position };
+}
 
 // What a record of the new list needs: nothing, a new row, its row moved to another rowid, its row
 // updated, or only its value without a column of its own written again.
@@ -93,15 +102,7 @@ function positioned(records: CommittedRecord[]): CommittedRecord[] {
 
 function wholeTable(table: CollectionTable, candidates: readonly Candidate[]): TableChanges {
   const rowids = freshRowids(candidates.length);
-  const records = candidates.map(
-    (candidate, index): CommittedRecord => ({
-      id: candidate.id,
-      row: candidate.row,
-      rowid: rowids[index],
-      extra: candidate.extra,
-      position: index,
-    }),
-  );
+  const records = candidates.map((candidate, index) => placed(candidate, rowids[index], index));
   return {
     table: table.table,
     columns: table.columns,
@@ -123,7 +124,8 @@ function candidateOf(table: CollectionTable, record: unknown): Candidate {
     jsonColumnsOf(table.table),
   );
   const extraField = extraFieldOf.get(table.collection);
-  return { id: record.id, row, extra: extraField ? extraText(record, extraField.field) : undefined };
+  const extra = extraField ? extraText(record, extraField.field) : undefined;
+  return { id: record.id, row, rowid: Number.NaN, extra, position: noPlace };
 }
 
 export function collectionChanges(
@@ -216,14 +218,7 @@ export function collectionChanges(
       records[index] = before;
       continue;
     }
-    const candidate = candidates[index];
-    const record: CommittedRecord = {
-      id: candidate.id,
-      row: candidate.row,
-      rowid: rowids[index],
-      extra: candidate.extra,
-      position: index,
-    };
+    const record = placed(candidates[index], rowids[index], index);
     records[index] = record;
     replaced.push(record);
     if (kind === move && before) deletes.push(before.rowid);

@@ -1,9 +1,9 @@
 // The server's copy of the rows of the last committed kennel state, against which a save finds what changed.
 import type { Pool } from "../db";
 import { facilityColumns } from "../mapping/core";
-import { extraFieldColumns, recordFields } from "../mapping/extras";
+import { recordFields } from "../mapping/extras";
 import { financeBookColumns } from "../mapping/sales";
-import { type CollectionName, collectionTables } from "../mapping/tables";
+import type { CollectionName } from "../mapping/tables";
 import type { StoredRow } from "./storedRows";
 
 /** One stored record of a collection. */
@@ -12,7 +12,7 @@ export type CommittedRecord = {
   readonly id: unknown;
   readonly row: StoredRow;
   /** The record's place in the collection: rows load in rowid order, so rowids keep the saved order. */
-  readonly rowid: number;
+  rowid: number;
   /** The JSON text of the record's field that has no column (a contract text, a registration link). */
   readonly extra: string | undefined;
   /** Index in the saved order; brought up to date once a save that changed the order has committed. */
@@ -27,8 +27,17 @@ export type CommittedCollection = {
   readonly keyed: boolean;
 };
 
-/** Where each record of a collection stands in a body: byte offsets of its first and past its last byte. */
-export type Spans = { readonly starts: Uint32Array; readonly ends: Uint32Array };
+/** Where each record of a collection stands in a body, in the body's order: byte offsets of its first and past its last byte. */
+export type Spans = {
+  readonly starts: Uint32Array;
+  readonly ends: Uint32Array;
+  /**
+   * Where the body's records stand in the copy, when not in the copy's order (a load sends some lists
+   * in an order of their own): `positions` maps a record of the body to the copy, `places` back.
+   */
+  readonly positions?: Int32Array;
+  readonly places?: Int32Array;
+};
 
 /** The body of the save that made the copy, with every collection's records in it, in the saved order. */
 export type SavedBody = { readonly body: Buffer; readonly spans: ReadonlyMap<CollectionName, Spans> };
@@ -87,39 +96,6 @@ export function committedCollection(records: readonly CommittedRecord[]): Commit
       return indexed().keyed;
     },
   };
-}
-
-/** Reads every row of the kennel's tables exactly as stored. */
-export async function readCommitted(pool: Pool): Promise<CommittedKennel> {
-  const generation = pool.generation;
-  const extras = new Map<string, StoredRow>();
-  const extraRows = await pool.queryRaw(`SELECT ${extraFieldColumns.join(", ")} FROM extra_fields`);
-  for (const row of extraRows.rows) extras.set(extraKey(String(row[0]), row[1], String(row[2])), row);
-
-  const singles = new Map<SingleTable, StoredRow[]>();
-  for (const [table, columns] of Object.entries(singleTables) as [SingleTable, readonly string[]][]) {
-    singles.set(
-      table,
-      (await pool.queryRaw(`SELECT ${columns.join(", ")} FROM ${table} ORDER BY rowid`)).rows,
-    );
-  }
-
-  const collections = new Map<CollectionName, CommittedCollection>();
-  for (const entry of collectionTables) {
-    const idIndex = entry.columns.indexOf("id");
-    const extraField = extraFieldOf.get(entry.collection);
-    const { rows } = await pool.queryRaw(
-      `SELECT rowid, ${entry.columns.join(", ")} FROM ${entry.table} ORDER BY rowid`,
-    );
-    const records = rows.map((values, position): CommittedRecord => {
-      const row = values.slice(1);
-      const id = row[idIndex];
-      const extra = extraField ? extras.get(extraKey(extraField.table, id, extraField.field)) : undefined;
-      return { id, row, rowid: Number(values[0]), extra: extra?.[3] as string | undefined, position };
-    });
-    collections.set(entry.collection, committedCollection(records));
-  }
-  return { generation, collections, singles, extras, saved: undefined };
 }
 
 // Kept beside the pool rather than inside it: the adapter knows nothing of the kennel state's shape.

@@ -2,15 +2,9 @@
 // transaction; what the tables then hold is what replacing every table with the state would leave.
 import type { Pool } from "../db";
 import { extraFieldColumns } from "../mapping/extras";
-import {
-  type CommittedKennel,
-  currentCopy,
-  forgetCopy,
-  keepCopy,
-  readCommitted,
-  singleTables,
-} from "./committed";
+import { type CommittedKennel, currentCopy, forgetCopy, keepCopy, singleTables } from "./committed";
 import { type IncomingKennel, kennelTop } from "./incoming";
+import { readCommitted } from "./readStored";
 import { type PlannedWrite, planSave } from "./savePlan";
 import { insertStored, writeSingleRow, writeTableChanges } from "./writeRows";
 
