@@ -1,5 +1,6 @@
-// Store actions in the browser: a completed task's toast, a refused one's error bar, and the cleaning photo
-// that is stored as a file. The task board of e2e/fixture opens the completion dialog.
+// Store actions in the browser: a completed task's toast, a refused one's error bar, missing entries answered
+// with the kennel's own sentences rather than the browser's, and the cleaning photo that is stored as a file.
+// The task board of e2e/fixture opens the completion dialog.
 import { describe, expect, it } from "vitest";
 import { ensurePages, taskBoardPages } from "./support/builtPages";
 import { testTimeout, useBrowserHarness } from "./support/harness";
@@ -17,6 +18,43 @@ const tasks = [
     extra: { kennelId: "ken_a1" },
   },
 ];
+
+const roomCheck = {
+  id: "task_room",
+  title: "Check Adult Room temperature and humidity",
+  kind: "temp_check",
+  module: "environment",
+  extra: { roomId: "rm_adult" },
+};
+
+/** Two puppies on site and the open weigh-in of their litter: the least kennel that has one. */
+const weighIn = {
+  id: "task_weigh",
+  title: "Weigh the Maple litter",
+  kind: "litter_weights",
+  module: "litter",
+  extra: { sourceKey: "weights:ltr_maple:day", litterId: "ltr_maple", animalIds: ["an_pip", "an_pod"] },
+};
+
+function puppy(id: string, animalNumber: string, name: string) {
+  const born = new Date(Date.now() - 20 * 24 * 60 * 60 * 1000).toISOString();
+  return {
+    id,
+    animalNumber,
+    name,
+    breed: "Labrador Retriever",
+    color: "Black",
+    sex: "female",
+    dateOfBirth: born,
+    acquisition: { type: "born", date: born },
+    location: null,
+    status: "active",
+    photos: [],
+    documents: [],
+    createdAt: born,
+    updatedAt: born,
+  };
+}
 
 const statusOf = async (site: { readKennel(): Promise<{ tasks: Record<string, unknown>[] }> }, id: string) =>
   (await site.readKennel()).tasks.find((task) => task.id === id)?.status;
@@ -82,6 +120,61 @@ describe("store actions", () => {
       await refusal.click();
       await refusal.waitFor({ state: "hidden" });
       expect(await statusOf(site, "task_preg")).toBe("open");
+    },
+    testTimeout,
+  );
+
+  it(
+    "a weigh-in or room check with missing entries says what is missing in the kennel's words and stays open",
+    async () => {
+      const site = await kennelWithTaskBoard(harness, [weighIn, roomCheck]);
+      const stored = await site.readKennel();
+      const saved = await site.saveKennel({
+        ...stored,
+        animals: [puppy("an_pip", "KZ-1101", "Pip"), puppy("an_pod", "KZ-1102", "Pod")],
+      });
+      expect(saved.status).toBe(200);
+      const page = await harness.window();
+      await openSignedIn(page, site.url, ownerPin);
+      const board = taskBoard(page);
+      await board.open();
+
+      await board.complete("Weigh the Maple litter");
+      const dialog = board.dialog("Weigh the Maple litter");
+      const pounds = dialog.getByLabel("Pounds");
+      const save = dialog.getByRole("button", { name: "Save and complete" });
+      const refusal = (text: string) => dialog.getByRole("alert").filter({ hasText: text });
+
+      await save.click();
+      await waitFor(refusal("Enter a weight for Pip."));
+      await pounds.nth(0).fill("-1");
+      await save.click();
+      await waitFor(refusal("Enter a weight for Pip."));
+      await pounds.nth(0).fill("2");
+      await pounds.nth(1).fill("-1");
+      await save.click();
+      await waitFor(refusal("Enter a weight for Pod."));
+      await page.screenshot({ path: "/tmp/kestrova-weigh-in-refused.png" });
+      expect(await dialog.isVisible()).toBe(true);
+      expect(await pounds.nth(1).inputValue()).toBe("-1");
+      const unchanged = await site.readKennel();
+      expect(unchanged.tasks.find((task) => task.id === weighIn.id)?.status).toBe("open");
+      expect(unchanged.weights).toEqual([]);
+
+      // Once each puppy has a weight, the same dialog saves them all.
+      await pounds.nth(1).fill("1");
+      await save.click();
+      await waitFor(framePage(page).toast("Saved 2 puppy weights from the litter check."));
+      await expect.poll(() => statusOf(site, weighIn.id), { timeout: 5000 }).toBe("completed");
+
+      // A required box left empty reaches the kennel's own check too, not the browser's bubble.
+      await board.complete(roomCheck.title);
+      const check = board.dialog(roomCheck.title);
+      await check.getByLabel("Temperature °F").fill("");
+      await check.getByRole("button", { name: "Save and complete" }).click();
+      await waitFor(framePage(page).errorBar("Temperature and humidity are required."));
+      expect(await check.isVisible()).toBe(true);
+      expect(await statusOf(site, roomCheck.id)).toBe("open");
     },
     testTimeout,
   );

@@ -44,6 +44,52 @@ function StackedDialogs({ onClosed }: { onClosed: (title: string) => void }) {
   );
 }
 
+// A page button that opens a dialog of a name field, a save button and a button not yet usable; the name
+// field opens a second dialog over it.
+function DialogFromPage({ fieldFocused = false }: { fieldFocused?: boolean }) {
+  const [open, setOpen] = useState(false);
+  const [inner, setInner] = useState(false);
+  return (
+    <>
+      <button type="button" onClick={() => setOpen(true)}>
+        Add Person
+      </button>
+      {open && (
+        <Modal title="New Person" onClose={() => setOpen(false)}>
+          {/* biome-ignore lint/a11y/noAutofocus: the sign-in dialog's PIN field does the same */}
+          <input aria-label="Name" autoFocus={fieldFocused} />
+          <button type="button" onClick={() => setInner(true)}>
+            Add Role
+          </button>
+          <button type="button">Save</button>
+          <button type="button" disabled>
+            Print
+          </button>
+          {inner && (
+            <Modal title="Add to Roles" onClose={() => setInner(false)}>
+              <input aria-label="Role" />
+            </Modal>
+          )}
+        </Modal>
+      )}
+    </>
+  );
+}
+
+/** Presses Tab (or Shift+Tab) where the focus is; whether the dialog kept the browser from moving it on. */
+function tab(shiftKey = false): boolean {
+  const target = document.activeElement ?? document.body;
+  const event = new KeyboardEvent("keydown", { key: "Tab", shiftKey, bubbles: true, cancelable: true });
+  act(() => {
+    target.dispatchEvent(event);
+  });
+  return event.defaultPrevented;
+}
+
+function focusOn(element: HTMLElement) {
+  act(() => element.focus());
+}
+
 function mouse(type: "mousedown" | "mouseup", target: Element) {
   act(() => {
     target.dispatchEvent(new MouseEvent(type, { bubbles: true }));
@@ -108,5 +154,80 @@ describe("Modal", () => {
     view.render(<StackedDialogs onClosed={closed} />);
     press(buttonNamed(dialogTitled("Add to People"), "Close"));
     expect(closed.mock.calls).toEqual([["Add to People"]]);
+  });
+});
+
+describe("Modal focus", () => {
+  const openFromPage = (ui = <DialogFromPage />) => {
+    view.render(ui);
+    const opener = buttonNamed(document.body, "Add Person");
+    focusOn(opener);
+    press(opener);
+    return { opener, dialog: dialogTitled("New Person") };
+  };
+
+  it("starts on the box when nothing inside asks for the focus", () => {
+    const { dialog } = openFromPage();
+    expect(document.activeElement).toBe(dialog);
+  });
+
+  it("leaves the focus on a field that takes it as the dialog opens", () => {
+    const { dialog } = openFromPage(<DialogFromPage fieldFocused />);
+    expect(document.activeElement).toBe(dialog.querySelector("input"));
+  });
+
+  it.each([
+    ["Tab from the last control goes to the first", "Save", false, "Close"],
+    ["Shift+Tab from the first control goes to the last", "Close", true, "Save"],
+    ["Shift+Tab from the box itself goes to the last control", "", true, "Save"],
+  ])("%s", (_case, from, shiftKey, to) => {
+    const { dialog } = openFromPage();
+    focusOn(from === "" ? dialog : buttonNamed(dialog, from));
+    expect(tab(shiftKey)).toBe(true);
+    expect(document.activeElement).toBe(buttonNamed(dialog, to));
+  });
+
+  it("leaves Tab between the controls to the browser", () => {
+    const { dialog } = openFromPage();
+    const name = dialog.querySelector("input");
+    if (!name) throw new Error("No name field.");
+    focusOn(name);
+    expect(tab()).toBe(false);
+    expect(tab(true)).toBe(false);
+    expect(document.activeElement).toBe(name);
+  });
+
+  it("keeps Tab in the upper of two dialogs, whose keys also reach the lower one", () => {
+    const { dialog } = openFromPage();
+    press(buttonNamed(dialog, "Add Role"));
+    const upper = dialogTitled("Add to Roles");
+    const role = upper.querySelector("input");
+    if (!role) throw new Error("No role field.");
+    focusOn(role);
+    expect(tab()).toBe(true);
+    expect(document.activeElement).toBe(buttonNamed(upper, "Close"));
+    expect(tab(true)).toBe(true);
+    expect(document.activeElement).toBe(role);
+  });
+
+  it("gives the focus back to what had it before, when one dialog or both close", () => {
+    const { opener, dialog } = openFromPage();
+    press(buttonNamed(dialog, "Close"));
+    expect(openDialogs()).toEqual([]);
+    expect(document.activeElement).toBe(opener);
+
+    press(opener);
+    const addRole = buttonNamed(dialogTitled("New Person"), "Add Role");
+    focusOn(addRole);
+    press(addRole);
+    press(buttonNamed(dialogTitled("Add to Roles"), "Close"));
+    expect(document.activeElement).toBe(addRole);
+
+    press(addRole);
+    act(() => {
+      window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }));
+    });
+    expect(openDialogs()).toEqual([]);
+    expect(document.activeElement).toBe(opener);
   });
 });

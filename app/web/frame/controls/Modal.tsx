@@ -1,4 +1,14 @@
-import { createContext, type MouseEvent, type ReactNode, useContext, useEffect, useId, useRef } from "react";
+import {
+  createContext,
+  type MouseEvent,
+  type KeyboardEvent as ReactKeyboardEvent,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+} from "react";
 import { createPortal } from "react-dom";
 
 export type ModalProps = {
@@ -13,12 +23,69 @@ export type ModalProps = {
 const ModalDepth = createContext(0);
 const baseLayer = 100;
 
+const focusableSelector = [
+  "a[href]",
+  "area[href]",
+  "button:not(:disabled)",
+  'input:not(:disabled):not([type="hidden"])',
+  "select:not(:disabled)",
+  "textarea:not(:disabled)",
+  "iframe",
+  '[contenteditable="true"]',
+  '[tabindex]:not([tabindex="-1"])',
+].join(", ");
+
+/** What Tab can reach inside the box; a dialog opened over it stands in a portal of its own, outside. */
+function focusablesIn(box: HTMLElement): HTMLElement[] {
+  return Array.from(box.querySelectorAll<HTMLElement>(focusableSelector)).filter(
+    (element) => element.tabIndex >= 0 && element.checkVisibility({ visibilityProperty: true }),
+  );
+}
+
+/** Tab from the last control goes round to the first, Shift+Tab from the first (or the box) to the last. */
+function keepTabInside(event: ReactKeyboardEvent<HTMLDivElement>) {
+  const box = event.currentTarget;
+  if (event.key !== "Tab" || event.defaultPrevented || !(event.target instanceof Node)) return;
+  // A dialog opened over this one hands its keys up through the portal; it keeps its own focus.
+  if (!box.contains(event.target)) return;
+  const focusables = focusablesIn(box);
+  const first = focusables[0];
+  const last = focusables[focusables.length - 1];
+  const active = document.activeElement;
+  if (!first || !last) {
+    event.preventDefault();
+    box.focus();
+  } else if (event.shiftKey && (active === first || active === box)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && active === last) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
 // The dialog never closes itself: it asks its user through onClose, who then stops drawing it.
 export function Modal({ title, subtitle, onClose, children, wide }: ModalProps) {
   const titleId = useId();
   const depth = useContext(ModalDepth);
   const latestOnClose = useRef(onClose);
   latestOnClose.current = onClose;
+  const boxRef = useRef<HTMLDivElement>(null);
+  // Read while the dialog is first drawn, before a field inside it takes the focus.
+  const [opener] = useState(() => document.activeElement);
+
+  // Focus starts inside the box (a field may already have taken it) and goes back to where it was on close.
+  // Cleanups of this kind run once the dialog has left the page: an opener inside a dialog that closed in the
+  // same change is gone by then and skipped, and focus that moved on elsewhere is left alone.
+  useEffect(() => {
+    const box = boxRef.current;
+    if (box && !box.contains(document.activeElement)) box.focus();
+    return () => {
+      const now = document.activeElement;
+      const lost = now === null || now === document.body || !now.isConnected;
+      if (lost && opener instanceof HTMLElement && opener.isConnected) opener.focus();
+    };
+  }, [opener]);
 
   // Every open dialog listens on the window, so one Escape closes stacked dialogs together.
   useEffect(() => {
@@ -44,10 +111,13 @@ export function Modal({ title, subtitle, onClose, children, wide }: ModalProps) 
       role="presentation"
     >
       <div
+        ref={boxRef}
         className={wide ? "modal wide" : "modal"}
         role="dialog"
         aria-modal="true"
         aria-labelledby={titleId}
+        tabIndex={-1}
+        onKeyDown={keepTabInside}
       >
         <header className="modal-head">
           <div>

@@ -6,6 +6,10 @@ import { useStore } from "../store";
 import { pinDigits, pinPattern, postPinRequest, signInRequest } from "./pinRequests";
 import { resetPlan } from "./resetPlan";
 
+// The reset went through; only the sign-in with the new PIN did not.
+const newPinUnconfirmed =
+  "The new PIN was saved, but the kennel computer did not answer. Go back and sign in with it.";
+
 export type PinResetFormProps = {
   person: Employee;
   onCancel: () => void;
@@ -49,7 +53,9 @@ export function PinResetForm({ person, onCancel, onReset }: PinResetFormProps) {
     const login = await signInRequest(person.id, pin);
     setRunning(false);
     if (!login.ok) {
-      setMessage("The new PIN was saved, but sign-in did not accept it.");
+      setMessage(
+        login.unanswered ? newPinUnconfirmed : "The new PIN was saved, but sign-in did not accept it.",
+      );
       return;
     }
     onReset(person.id);

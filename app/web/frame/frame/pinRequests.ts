@@ -1,18 +1,13 @@
 // The PIN requests of the frame and the set-up: each answers a success or a refusal with the server's sentence.
+import { answerJson } from "../store/answers";
 
-export type PinAnswer = { ok: true } | { ok: false; error?: string };
+/** Shown whenever the kennel computer could not be reached, so that nobody takes it for a wrong PIN. */
+export const noAnswer = "The kennel computer did not answer. Try again.";
 
-async function sentenceOf(answer: Response): Promise<string | undefined> {
-  try {
-    const body: unknown = await answer.json();
-    if (typeof body === "object" && body !== null && "error" in body && typeof body.error === "string") {
-      return body.error.trim() === "" ? undefined : body.error;
-    }
-  } catch {
-    // A body that is not JSON carries no sentence.
-  }
-  return undefined;
-}
+/** `unanswered`: the request did not reach the kennel data server. */
+export type PinAnswer = { ok: true } | { ok: false; error?: string; unanswered?: true };
+
+const unanswered: PinAnswer = { ok: false, error: noAnswer, unanswered: true };
 
 export async function postPinRequest(
   path: "/api/login" | "/api/pins" | "/api/pins/reset",
@@ -27,11 +22,17 @@ export async function postPinRequest(
       body: JSON.stringify(body),
     });
   } catch {
-    return { ok: false };
+    return unanswered;
   }
   if (answer.ok) return { ok: true };
-  const error = await sentenceOf(answer);
-  return error === undefined ? { ok: false } : { ok: false, error };
+  // An answer that is no JSON did not come from the kennel data server at all: it says nothing about the
+  // PIN. A failure the server reports carries its own sentence, as every other request shows it.
+  const refusal = await answerJson(answer);
+  if (typeof refusal !== "object" || refusal === null) return unanswered;
+  if ("error" in refusal && typeof refusal.error === "string" && refusal.error.trim() !== "") {
+    return { ok: false, error: refusal.error };
+  }
+  return { ok: false };
 }
 
 export function signInRequest(employeeId: string, pin: string, request?: typeof fetch): Promise<PinAnswer> {

@@ -9,7 +9,7 @@ import { type ActorPin, forgetPin, storePin } from "./pinRequests";
 
 export type AddUserFormProps = {
   actor: ActorPin;
-  /** The card's message line; nothing when the line stays as it is. */
+  /** The card's message line, set after every try: empty when the refusal shows in the error bar. */
   onMessage: (message: string) => void;
 };
 
@@ -37,7 +37,8 @@ export function AddUserForm({ actor, onMessage }: AddUserFormProps) {
       { id: newId("emp"), name, role, pin, again },
     );
     setRunning(false);
-    if (outcome.message) onMessage(outcome.message);
+    // Always replaced, so an earlier "User added." never stands beside a later refusal.
+    onMessage(outcome.message);
     if (!outcome.added) return;
     setName("");
     setRole(startRole);

@@ -6,7 +6,8 @@ import { owner, tech } from "../../model/test-support/kernelFixtures";
 import { buttonNamed, press, typeInto } from "../controls/test-support/dom";
 import { kennelWithLists, signedInAsTech } from "../controls/test-support/kennels";
 import { renderInStore, type StoreHarness } from "../test-support/render";
-import { BackupPanel } from "./BackupPanel";
+import { BackupPanel, backupNotInDemonstration } from "./BackupPanel";
+import { type DemonstrationHarness, renderInDemonstration } from "./test-support/demonstration";
 import { type FakeAnswer, refusal, settle, stubFetch } from "./test-support/fakeFetch";
 
 const windowActions = vi.hoisted(() => ({
@@ -19,6 +20,7 @@ vi.mock("./windowActions", () => windowActions);
 const ownerWithPin = kennelWithLists({ employees: [{ ...owner, pinSet: true }, tech] });
 
 let harness: StoreHarness | undefined;
+let demonstration: DemonstrationHarness | undefined;
 
 beforeEach(() => {
   windowActions.saveDownload.mockReset();
@@ -28,6 +30,8 @@ beforeEach(() => {
 afterEach(() => {
   harness?.unmount();
   harness = undefined;
+  demonstration?.unmount();
+  demonstration = undefined;
   vi.unstubAllGlobals();
 });
 
@@ -58,6 +62,25 @@ describe("BackupPanel", () => {
       "An owner or manager can download a backup and put a backup back in place.",
     );
   });
+
+  it.each([
+    ["an owner with a PIN", ownerWithPin],
+    ["an owner without one", kennelWithLists()],
+    ["a kennel technician", signedInAsTech(ownerWithPin)],
+  ])(
+    "offers nothing and sends nothing while the demonstration kennel is shown (%s)",
+    async (_case, kennel) => {
+      const server = stubFetch(() => ({ bytes: new Uint8Array([1]) }));
+      demonstration = await renderInDemonstration(<BackupPanel />, kennel);
+      const { container } = demonstration;
+      expect(container.textContent).toContain(backupNotInDemonstration);
+      expect(container.textContent).not.toContain(
+        "An owner or manager can download a backup and put a backup back in place.",
+      );
+      expect(container.querySelectorAll("button, input")).toHaveLength(0);
+      expect(server.sent).toEqual([]);
+    },
+  );
 
   it.each([
     ['attachment; filename="kestrova-2025-03-03-0905.sqlite"', "kestrova-2025-03-03-0905.sqlite"],

@@ -5,16 +5,25 @@ import { FileButton } from "../controls";
 import { useStore } from "../store";
 import { actingStaff } from "./acting";
 import { fetchBackup, restoreBackup } from "./backupRequests";
+import { notInDemonstration } from "./demonstration";
 import { PinInput } from "./PinInput";
 import { reloadWindow, saveDownload } from "./windowActions";
 
 export const backupLine =
   "A backup is a copy of the whole kennel: dogs, medical records, sales, forms, and pictures. Download it and keep the file on this computer or a USB drive. Restoring replaces the kennel with that copy. Kestrova keeps the current kennel as a safety copy on this computer first, then reloads.";
 export const backupForAdmins = "An owner or manager can download a backup and put a backup back in place.";
+export const backupNotInDemonstration = notInDemonstration("Backups cannot be made or restored");
+
+/** What stands in the card in place of its controls, or nothing when they are shown. */
+function notOffered(demonstration: boolean, isAdmin: boolean): string | undefined {
+  if (demonstration) return backupNotInDemonstration;
+  return isAdmin ? undefined : backupForAdmins;
+}
 
 export function BackupPanel() {
-  const { state } = useStore();
+  const { state, demonstration } = useStore();
   const acting = actingStaff(state);
+  const withheld = notOffered(demonstration, acting.isAdmin);
   const [yourPin, setYourPin] = useState("");
   const [chosen, setChosen] = useState<File | null>(null);
   const [message, setMessage] = useState("");
@@ -52,7 +61,7 @@ export function BackupPanel() {
         <h2 id="backup-heading">Backup</h2>
       </div>
       <p className="muted">{backupLine}</p>
-      {acting.isAdmin ? (
+      {withheld === undefined ? (
         <div className="stack">
           {acting.hasPin ? (
             <PinInput caption="Your PIN" label="PIN for backup" value={yourPin} onChange={setYourPin} />
@@ -93,7 +102,7 @@ export function BackupPanel() {
           ) : null}
         </div>
       ) : (
-        <p>{backupForAdmins}</p>
+        <p>{withheld}</p>
       )}
       <p className="form-message" role="status">
         {message}

@@ -1,16 +1,21 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { buttonNamed, fieldNamed, press, typeInto } from "../controls/test-support/dom";
+import { kennelWithLists } from "../controls/test-support/kennels";
 import { renderInStore, type StoreHarness } from "../test-support/render";
 import { addressForField, addressWithoutScheme, type KestrovaBridge } from "./desktopBridge";
 import { KennelComputerPanel } from "./KennelComputerPanel";
+import { type DemonstrationHarness, renderInDemonstration } from "./test-support/demonstration";
 import { settle, stubFetch } from "./test-support/fakeFetch";
 
 let harness: StoreHarness | undefined;
+let demonstration: DemonstrationHarness | undefined;
 
 afterEach(() => {
   harness?.unmount();
   harness = undefined;
+  demonstration?.unmount();
+  demonstration = undefined;
   vi.unstubAllGlobals();
 });
 
@@ -110,5 +115,28 @@ describe("KennelComputerPanel through the desktop shell", () => {
     await show({ getRemote: () => "", showDatabase: () => Promise.reject(new Error("")) });
     await pressAndSettle("Show in Folder");
     expect(message()).toBe("That folder could not be opened.");
+  });
+});
+
+// The way out of a refused kennel: none of these asks the server who acts.
+describe("KennelComputerPanel while the window shows the demonstration kennel", () => {
+  it.each([
+    ["Connect This App", "setRemote", ["10.0.0.5"]],
+    ["Browse", "chooseDatabase", []],
+    ["Show in Folder", "showDatabase", []],
+  ] as const)("%s still goes to the desktop shell", async (button, call, given) => {
+    const bridge = {
+      getRemote: () => "",
+      setRemote: vi.fn(),
+      chooseDatabase: vi.fn(),
+      showDatabase: vi.fn(),
+    };
+    stubFetch(() => ({ body: { ok: true } }));
+    vi.stubGlobal("kestrova", bridge);
+    demonstration = await renderInDemonstration(<KennelComputerPanel />, kennelWithLists());
+    typeInto(fieldNamed(document, "Kennel computer"), "10.0.0.5");
+    await pressAndSettle(button);
+    expect(bridge[call]).toHaveBeenCalledWith(...given);
+    expect(demonstration.container.querySelector("[role=status]")?.textContent).toBe("");
   });
 });

@@ -5,17 +5,21 @@ import { owner, tech } from "../../model/test-support/kernelFixtures";
 import { buttonNamed, press, typeInto } from "../controls/test-support/dom";
 import { kennelWithLists, signedInAsTech } from "../controls/test-support/kennels";
 import { renderInStore, type StoreHarness } from "../test-support/render";
-import { SharePanel } from "./SharePanel";
+import { SharePanel, sharingNotInDemonstration } from "./SharePanel";
+import { type DemonstrationHarness, renderInDemonstration } from "./test-support/demonstration";
 import { type FakeAnswer, refusal, settle, stubFetch } from "./test-support/fakeFetch";
 
 const ownerWithPin = kennelWithLists({ employees: [{ ...owner, pinSet: true }, tech] });
 const sharingOff = { share: false, port: 5174, addresses: ["192.168.1.20"], database: "/k/kestrova.sqlite" };
 
 let harness: StoreHarness | undefined;
+let demonstration: DemonstrationHarness | undefined;
 
 afterEach(() => {
   harness?.unmount();
   harness = undefined;
+  demonstration?.unmount();
+  demonstration = undefined;
   vi.unstubAllGlobals();
 });
 
@@ -108,4 +112,33 @@ describe("SharePanel", () => {
     expect(message()).toBe("Sharing status is unavailable until Kestrova restarts.");
     expect(() => buttonNamed(document, "Share on this network")).toThrow();
   });
+});
+
+describe("SharePanel while the window shows the demonstration kennel", () => {
+  it.each([
+    ["an owner with a PIN, sharing off", ownerWithPin, false],
+    ["an owner without one, sharing on", kennelWithLists(), true],
+    ["a kennel technician", signedInAsTech(ownerWithPin), true],
+  ])(
+    "shows the sharing state and the connection, without Your PIN or the switch (%s)",
+    async (_case, kennel, share) => {
+      const server = stubFetch((request) =>
+        request.path === "/api/health" ? { body: { ok: true } } : { body: { ...sharingOff, share } },
+      );
+      demonstration = await renderInDemonstration(<SharePanel />, kennel);
+      const { container } = demonstration;
+      expect(container.textContent).toContain(share ? "192.168.1.20" : "Sharing is off.");
+      expect(container.textContent).toContain(sharingNotInDemonstration);
+      expect(container.querySelector("input[type=password]")).toBeNull();
+      expect(Array.from(container.querySelectorAll("button")).map((button) => button.textContent)).toEqual([
+        "Browse",
+        "Show in Folder",
+        "Connect This App",
+      ]);
+      expect(server.sent.map((request) => `${request.method} ${request.path}`).sort()).toEqual([
+        "GET /api/health",
+        "GET /api/host",
+      ]);
+    },
+  );
 });

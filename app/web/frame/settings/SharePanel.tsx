@@ -3,12 +3,14 @@
 import { useEffect, useState } from "react";
 import { useStore } from "../store";
 import { actingStaff } from "./acting";
+import { notInDemonstration } from "./demonstration";
 import { readSharing, type SharingStatus, switchSharing } from "./hostRequests";
 import { KennelComputerPanel } from "./KennelComputerPanel";
 import { PinInput } from "./PinInput";
 
 export const shareLine =
   "This computer keeps the database. On each other computer, open the Kestrova desktop app and enter the address below. Set a PIN for each person before they connect. Windows may ask to allow Kestrova on private networks.";
+export const sharingNotInDemonstration = notInDemonstration("Sharing cannot be turned on or off");
 
 function SharingState({ status }: { status: SharingStatus | undefined }) {
   if (!status) return null;
@@ -26,8 +28,10 @@ function SharingState({ status }: { status: SharingStatus | undefined }) {
 }
 
 export function SharePanel() {
-  const { state } = useStore();
+  const { state, demonstration } = useStore();
   const acting = actingStaff(state);
+  // Reading the status and changing this window's kennel stay offered: neither asks who acts.
+  const mayToggle = acting.isAdmin && !demonstration;
   const [yourPin, setYourPin] = useState("");
   const [status, setStatus] = useState<SharingStatus | undefined>(undefined);
   const [message, setMessage] = useState("");
@@ -70,10 +74,11 @@ export function SharePanel() {
       <p className="muted">{shareLine}</p>
       <SharingState status={status} />
       <KennelComputerPanel />
-      {acting.isAdmin && acting.hasPin ? (
+      {mayToggle && acting.hasPin ? (
         <PinInput caption="Your PIN" value={yourPin} onChange={setYourPin} />
       ) : null}
-      {acting.isAdmin && status ? (
+      {demonstration ? <p>{sharingNotInDemonstration}</p> : null}
+      {mayToggle && status ? (
         <div className="button-row">
           <button type="button" className="primary" disabled={running} onClick={() => void toggle(status)}>
             {status.share ? "Stop sharing" : "Share on this network"}

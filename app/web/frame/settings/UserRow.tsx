@@ -7,6 +7,8 @@ export type UserRowProps = {
   state: KennelState;
   person: Employee;
   isAdmin: boolean;
+  /** Whether the row offers to replace the PIN, which only the server stores. */
+  pinsOffered: boolean;
   /** The new PIN typed under this row, or nothing while the row's PIN is not being replaced. */
   newPin: string | undefined;
   onNewPin: (pin: string) => void;
@@ -25,7 +27,7 @@ export function userFacts(state: KennelState, person: Employee): string {
 }
 
 export function UserRow(props: UserRowProps) {
-  const { state, person, isAdmin, newPin } = props;
+  const { state, person, isAdmin, pinsOffered, newPin } = props;
   return (
     <li className="user-row">
       <div className="user-line">
@@ -35,9 +37,11 @@ export function UserRow(props: UserRowProps) {
         </div>
         {isAdmin ? (
           <div className="row-actions">
-            <button type="button" className="small" onClick={props.onStartReset}>
-              Reset PIN
-            </button>
+            {pinsOffered ? (
+              <button type="button" className="small" onClick={props.onStartReset}>
+                Reset PIN
+              </button>
+            ) : null}
             <button type="button" className="small" onClick={props.onToggleActive}>
               {person.active ? "Deactivate" : "Activate"}
             </button>
@@ -47,7 +51,7 @@ export function UserRow(props: UserRowProps) {
           </div>
         ) : null}
       </div>
-      {isAdmin && newPin !== undefined ? (
+      {pinsOffered && newPin !== undefined ? (
         <form
           className="inline-form user-new-pin"
           onSubmit={(event) => {

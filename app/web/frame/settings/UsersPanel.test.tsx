@@ -5,17 +5,21 @@ import { owner, tech } from "../../model/test-support/kernelFixtures";
 import { buttonNamed, choose, press, typeInto } from "../controls/test-support/dom";
 import { kennelWithLists, signedInAsTech } from "../controls/test-support/kennels";
 import { renderInStore, type StoreHarness } from "../test-support/render";
+import { type DemonstrationHarness, renderInDemonstration } from "./test-support/demonstration";
 import { type FakeRoutes, refusal, settle, stubFetch } from "./test-support/fakeFetch";
-import { UsersPanel } from "./UsersPanel";
+import { UsersPanel, usersNotInDemonstration } from "./UsersPanel";
 
 const ownerWithPin = kennelWithLists({ employees: [{ ...owner, pinSet: true }, tech] });
 const ok: FakeRoutes = () => ({ body: { ok: true } });
 
 let harness: StoreHarness | undefined;
+let demonstration: DemonstrationHarness | undefined;
 
 afterEach(() => {
   harness?.unmount();
   harness = undefined;
+  demonstration?.unmount();
+  demonstration = undefined;
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
@@ -133,6 +137,58 @@ describe("Add User", () => {
     expect(message()).toBe("Enter the same PIN twice, using 4 to 8 digits.");
   });
 
+  // The card's line answers the latest try alone; a refused store action speaks in the error bar instead.
+  it.each([
+    {
+      refusal: "the kennel refuses the name",
+      name: "Jo Hale",
+      again: "2468",
+      serverOk: true,
+      line: "",
+      error: "A user with that name is already on file.",
+    },
+    {
+      refusal: "the server refuses the PIN",
+      name: "Lee Park",
+      again: "2468",
+      serverOk: false,
+      line: "Enter your PIN.",
+      error: null,
+    },
+    {
+      refusal: "the PINs differ",
+      name: "Lee Park",
+      again: "2469",
+      serverOk: true,
+      line: "Enter the same PIN twice, using 4 to 8 digits.",
+      error: null,
+    },
+  ])(
+    "after a user is added, a later add where $refusal shows only that refusal and keeps what was typed",
+    async ({ name, again, serverOk, line, error }) => {
+      show(kennelWithLists());
+      let posts = 0;
+      stubFetch((request) =>
+        request.method === "POST" && ++posts > 1 && !serverOk
+          ? refusal(401, "Enter your PIN.")
+          : { body: { ok: true } },
+      );
+      await addUser({ name: "Jo Hale", pin: "2468" });
+      expect(message()).toBe("User added.");
+      const staff = harness?.state().employees;
+
+      await addUser({ name, pin: "2468", again });
+      expect(message()).toBe(line);
+      expect(harness?.error()).toBe(error);
+      expect(harness?.state().employees).toBe(staff);
+      expect([input("Name").value, input("PIN").value, input("PIN again").value]).toEqual([
+        name,
+        "2468",
+        again,
+      ]);
+    },
+  );
+
   it("keeps the digits of a typed PIN alone, at most 8 of them", () => {
     show(kennelWithLists());
     typeInto(input("PIN"), "12a3 4-567 89");
@@ -216,5 +272,42 @@ describe("Deactivate and Remove", () => {
     expect(harness?.state()).toBe(kennel);
     expect(harness?.error()).toBe(error);
     expect(server.sent).toHaveLength(0);
+  });
+});
+
+describe("UsersPanel while the window shows the demonstration kennel", () => {
+  async function showInDemonstration(kennel: KennelState): Promise<DemonstrationHarness> {
+    demonstration = await renderInDemonstration(<UsersPanel />, kennel);
+    return demonstration;
+  }
+  const buttonTexts = (page: DemonstrationHarness) =>
+    Array.from(page.container.querySelectorAll("button")).map((button) => button.textContent);
+  const factsOf = (page: DemonstrationHarness) =>
+    Array.from(page.container.querySelectorAll(".user-row .muted")).map((line) => line.textContent);
+
+  it.each([
+    ["an owner with a PIN", ownerWithPin, ["Deactivate", "Remove", "Deactivate", "Remove"]],
+    ["an owner without one", kennelWithLists(), ["Deactivate", "Remove", "Deactivate", "Remove"]],
+    ["a kennel technician", signedInAsTech(ownerWithPin), []],
+  ])("offers no PIN field, Reset PIN or add form to %s", async (_case, kennel, buttons) => {
+    const server = stubFetch(ok);
+    const page = await showInDemonstration(kennel);
+    expect(page.container.textContent).toContain(usersNotInDemonstration);
+    expect(buttonTexts(page)).toEqual(buttons);
+    expect(page.container.querySelectorAll("input, form")).toHaveLength(0);
+    expect(server.sent).toEqual([]);
+  });
+
+  it("deactivates and removes users in the window's kennel without asking the server", async () => {
+    const server = stubFetch(ok);
+    vi.stubGlobal("confirm", () => true);
+    const page = await showInDemonstration(kennelWithLists());
+    press(nthButton("Deactivate", 1));
+    expect(factsOf(page)[1]).toBe("Kennel tech · Inactive · No PIN");
+    press(nthButton("Remove", 1));
+    await settle();
+    expect(page.state().employees.map((person) => person.id)).toEqual([owner.id]);
+    expect(server.sent).toEqual([]);
+    expect(page.container.querySelector("[role=status]")?.textContent).toBe("");
   });
 });

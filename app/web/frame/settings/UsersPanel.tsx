@@ -6,6 +6,7 @@ import { pinPattern } from "../frame/pinRequests";
 import { useStore } from "../store";
 import { AddUserForm } from "./AddUserForm";
 import { actingStaff } from "./acting";
+import { notInDemonstration } from "./demonstration";
 import { PinInput } from "./PinInput";
 import { forgetPin, pinNotSaved, storePin } from "./pinRequests";
 import { UserRow } from "./UserRow";
@@ -13,10 +14,13 @@ import { askInWindow } from "./windowActions";
 
 export const usersLine =
   "Add the people who work in the kennel. A PIN lets that person sign in on this computer and on any computer sharing this kennel. Reset PIN replaces a forgotten PIN after you enter your own PIN.";
+export const usersNotInDemonstration = notInDemonstration("PINs cannot be set and users cannot be added");
 
 export function UsersPanel() {
-  const { state, updateEmployee, removeEmployee, notePinSet } = useStore();
+  const { state, demonstration, updateEmployee, removeEmployee, notePinSet } = useStore();
   const acting = actingStaff(state);
+  // Every PIN goes to the server, and a user is added only with one; the staff changes alone stay offered.
+  const pinsOffered = acting.isAdmin && !demonstration;
   const [yourPin, setYourPin] = useState("");
   const [resettingId, setResettingId] = useState<string | null>(null);
   const [newPin, setNewPin] = useState("");
@@ -48,6 +52,8 @@ export function UsersPanel() {
   const remove = (person: Employee) => {
     if (!askInWindow(`Remove ${person.name}?`)) return;
     if (!removeEmployee(person.id)) return;
+    // The demonstration's staff hold no PIN on the server, and it would refuse whoever acts.
+    if (demonstration) return;
     void forgetPin(actor, person.id);
   };
 
@@ -64,6 +70,7 @@ export function UsersPanel() {
             state={state}
             person={person}
             isAdmin={acting.isAdmin}
+            pinsOffered={pinsOffered}
             newPin={resettingId === person.id ? newPin : undefined}
             onNewPin={setNewPin}
             onStartReset={() => startReset(person)}
@@ -73,10 +80,11 @@ export function UsersPanel() {
           />
         ))}
       </ul>
-      {acting.isAdmin && acting.hasPin ? (
+      {pinsOffered && acting.hasPin ? (
         <PinInput caption="Your PIN" value={yourPin} onChange={setYourPin} />
       ) : null}
-      {acting.isAdmin ? <AddUserForm actor={actor} onMessage={setMessage} /> : null}
+      {pinsOffered ? <AddUserForm actor={actor} onMessage={setMessage} /> : null}
+      {demonstration ? <p>{usersNotInDemonstration}</p> : null}
       <p className="form-message" role="status">
         {message}
       </p>

@@ -19,7 +19,7 @@ export type AddUserSteps = {
 
 export type AddUserEntries = NewEmployeeInput & { pin: string; again: string };
 
-/** Whether the user was added, and the card's message line. */
+/** Whether the user was added, and the card's message line (empty when the error bar gives the refusal). */
 export type AddUserOutcome = { added: boolean; message: string };
 
 export async function addUserWithPin(steps: AddUserSteps, entries: AddUserEntries): Promise<AddUserOutcome> {

@@ -341,39 +341,76 @@ describe("when another window saved first", () => {
     expect(store.getSnapshot().error).toBe(`${conflictSentence} Your changes in this window were not kept.`);
   });
 
+  it("replays as this window's staff member, not as whoever saved the stored kennel", async () => {
+    const server = fakeKennelServer({ ...storedKennel, currentUserId: tech.id });
+    const store = await openStore(server.deps);
+    // The other window works as the owner and saved that with its own change.
+    server.saveFromElsewhere((state) => ({ ...state, currentUserId: owner.id }));
+    store.actions.addBuilding("Puppy Barn");
+    await vi.advanceTimersByTimeAsync(10_000);
+
+    expect(server.outcomes.map((outcome) => outcome.kind)).toEqual(["conflict", "saved"]);
+    expect(server.stored.audit[0]).toMatchObject({
+      actorId: tech.id,
+      summary: expect.stringContaining("Puppy Barn"),
+    });
+    expect(server.stored.currentUserId).toBe(tech.id);
+    store.actions.addBuilding("Isolation Barn");
+    expect(shown(store).audit[0]?.actorId).toBe(tech.id);
+  });
+
+  const deactivated = (id: string) => (people: Employee[]) =>
+    people.map((person) => (person.id === id ? { ...person, active: false } : person));
+  const removed = (id: string) => (people: Employee[]) => people.filter((person) => person.id !== id);
+
+  // Who made the change, and who the window works as when the conflict comes home.
   it.each([
-    ["active", (people: Employee[]) => people, tech.id],
-    [
-      "inactive",
-      (people: Employee[]) =>
-        people.map((person) => (person.id === tech.id ? { ...person, active: false } : person)),
-      owner.id,
-    ],
-    ["gone", (people: Employee[]) => people.filter((person) => person.id !== tech.id), owner.id],
+    ["deactivated", tech.id, tech.id, deactivated(tech.id)],
+    ["removed", tech.id, tech.id, removed(tech.id)],
+    ["deactivated", tech.id, owner.id, deactivated(tech.id)],
+    ["deactivated", owner.id, tech.id, deactivated(tech.id)],
+    ["removed", owner.id, tech.id, removed(tech.id)],
   ])(
-    "replays as this window's staff member only while that person is active in the stored kennel (%s)",
-    async (_case, staffElsewhere, actorId) => {
-      const server = fakeKennelServer({ ...storedKennel, currentUserId: tech.id });
+    "replays nothing and says so when the tech was %s in the stored kennel (change by %s, window as %s)",
+    async (_case, makerId, windowUserId, staffElsewhere) => {
+      const server = fakeKennelServer({ ...storedKennel, currentUserId: makerId });
       const store = await openStore(server.deps);
-      // The other window works as the owner and saved that with its own change.
       server.saveFromElsewhere((state) => ({
         ...state,
         currentUserId: owner.id,
         employees: staffElsewhere(state.employees),
       }));
       store.actions.addBuilding("Puppy Barn");
+      if (windowUserId !== makerId) store.setCurrentUser(windowUserId);
+      const storedElsewhere = server.stored;
       await vi.advanceTimersByTimeAsync(10_000);
 
-      expect(server.outcomes.map((outcome) => outcome.kind)).toEqual(["conflict", "saved"]);
-      expect(server.stored.audit[0]).toMatchObject({
-        actorId,
-        summary: expect.stringContaining("Puppy Barn"),
-      });
-      expect(server.stored.currentUserId).toBe(actorId);
-      store.actions.addBuilding("Isolation Barn");
-      expect(shown(store).audit[0]?.actorId).toBe(actorId);
+      expect(server.outcomes.map((outcome) => outcome.kind)).toEqual(["conflict"]);
+      expect(server.stored).toBe(storedElsewhere);
+      expect(shown(store)).toEqual(storedElsewhere);
+      expect(shown(store).audit).toEqual([]);
+      expect(store.getSnapshot().error).toBe(
+        `${conflictSentence} Your changes in this window were not kept.`,
+      );
+      expect(store.hasUnsavedChanges()).toBe(false);
     },
   );
+
+  it("replays the changes of a staff member this window added and then worked as", async () => {
+    const server = fakeKennelServer(storedKennel);
+    const store = await openStore(server.deps);
+    server.saveFromElsewhere(addedElsewhere("Whelping Shed"));
+    store.actions.addEmployee({ id: "emp_new", name: "Lee Park", role: "manager" });
+    store.setCurrentUser("emp_new");
+    store.actions.addBuilding("Puppy Barn");
+    await vi.advanceTimersByTimeAsync(10_000);
+
+    expect(server.outcomes.map((outcome) => outcome.kind)).toEqual(["conflict", "saved"]);
+    expect(buildingNames(server.stored)).toEqual(["Main Barn", "Whelping Shed", "Puppy Barn"]);
+    expect(server.stored).toMatchObject({ currentUserId: "emp_new" });
+    expect(server.stored.audit[0]).toMatchObject({ actorId: "emp_new" });
+    expect(store.getSnapshot().error).toBe(`${conflictSentence} Your changes in this window were kept.`);
+  });
 
   it("keeps the window's state when the reload fails", async () => {
     const server = fakeKennelServer(storedKennel);

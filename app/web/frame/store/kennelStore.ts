@@ -1,7 +1,7 @@
 // The kennel store of one window, without any screen framework: it loads the kennel, runs every store
 // action through its reducer, keeps the toasts and the error sentence, and saves the whole state back.
 // Timers and the server are handed in, so its timing can be driven by hand.
-import { type KennelState, type ReducerResult, succeed } from "../../model";
+import { currentActor, type KennelState, type ReducerResult, succeed } from "../../model";
 import { conflictNotice } from "./conflictNotice";
 import { KennelSetupError } from "./KennelSetupError";
 import type { LoadedKennel } from "./loadKennel";
@@ -27,6 +27,11 @@ const windowTimers: StoreTimers = {
 };
 
 const silentActions: ReadonlySet<StoreActionName> = new Set(["completeTask", "saveFormDraft"]);
+
+// The staff member the kennel's audit entries name; the bare id only when the kennel has no staff.
+function workingAs(state: KennelState): string {
+  return currentActor(state).id ?? state.currentUserId;
+}
 
 function messageOf(failure: unknown, fallback: string): string {
   return failure instanceof Error && failure.message.trim() !== "" ? failure.message : fallback;
@@ -167,7 +172,7 @@ export class KennelStore {
     options: { keepsError?: boolean; afterSuccess?: () => void },
   ): boolean {
     if (!this.latest) return false;
-    const userId = this.latest.currentUserId;
+    const userId = workingAs(this.latest);
     const result = change(this.latest);
     if (result.error !== undefined) {
       this.error = result.error;
@@ -291,11 +296,12 @@ export class KennelStore {
     this.stopSaveTimer();
     this.inFlight = false;
     // This window goes on working as its own staff member, not as whoever saved the stored kennel.
-    const windowUserId = this.latest?.currentUserId ?? loaded.state.currentUserId;
+    const windowUserId = workingAs(this.latest ?? loaded.state);
     const replay = loaded.demonstration ? null : replayChanges(loaded.state, this.pending, windowUserId);
     const notice = conflictNotice(this.pending.length, replay);
     if (!replay) {
-      // The changes cannot run on the stored kennel: it is shown as stored and they are gone.
+      // The changes cannot run on the stored kennel, or not as the people who made them: it is shown
+      // as stored and they are gone.
       this.latest = loaded.demonstration ? loaded.state : actingAs(loaded.state, windowUserId);
       this.demonstration = loaded.demonstration;
       this.pending = [];

@@ -15,19 +15,24 @@ export type Replay = {
   refusals: string[];
 };
 
+function isActiveStaff(state: KennelState, userId: string): boolean {
+  return findEmployee(state, userId)?.active === true;
+}
+
 /**
  * The stored kennel worked by this window's staff member, so that audit entries name who acted here;
  * unchanged when that person is no longer on the active staff of the stored kennel.
  */
 export function actingAs(state: KennelState, userId: string): KennelState {
-  if (state.currentUserId === userId || !findEmployee(state, userId)?.active) return state;
+  if (state.currentUserId === userId || !isActiveStaff(state, userId)) return state;
   return { ...state, currentUserId: userId };
 }
 
 /**
  * Each change runs as the staff member who made it; the result is left with `windowUserId`, the one
- * this window works as now. Null when a change cannot run on the stored kennel at all; the window then
- * takes that kennel as it is.
+ * this window works as now. Null when a change cannot run on the stored kennel at all, or when the one
+ * who made it, or the window's own staff member, is no longer on the active staff there: run as anyone
+ * else, its audit entries would name the wrong person. The window then takes that kennel as it is.
  */
 export function replayChanges(
   stored: KennelState,
@@ -38,6 +43,8 @@ export function replayChanges(
   const kept: PendingChange[] = [];
   const refusals = new Set<string>();
   for (const change of changes) {
+    // Checked against the kennel replayed so far, so that a person this window added still counts.
+    if (!isActiveStaff(state, change.userId)) return null;
     let result: ReducerResult;
     try {
       result = change.run(actingAs(state, change.userId));
@@ -51,5 +58,6 @@ export function replayChanges(
     state = result.state;
     kept.push(change);
   }
+  if (!isActiveStaff(state, windowUserId)) return null;
   return { state: actingAs(state, windowUserId), kept, refusals: [...refusals] };
 }

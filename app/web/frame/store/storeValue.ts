@@ -9,6 +9,8 @@ export type StoreValue = StoreActions & {
   error: string | null;
   toasts: readonly Toast[];
   activeTaskId: string | null;
+  /** The window shows the demonstration kennel, which the kennel data server does not hold. */
+  demonstration: boolean;
   clearError(): void;
   dismissToast(toastId: string): void;
   openTask(taskId: string): void;
@@ -25,6 +27,7 @@ export function storeValueOf(store: KennelStore, snapshot: StoreSnapshot): Store
     error: snapshot.error,
     toasts: snapshot.toasts,
     activeTaskId: snapshot.activeTaskId,
+    demonstration: snapshot.demonstration,
     clearError: store.clearError,
     dismissToast: store.dismissToast,
     openTask: store.openTask,

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { act } from "react";
 import { afterEach, describe, expect, it } from "vitest";
-import type { Task } from "../../model";
+import type { KennelState, Room, Task } from "../../model";
 import { dog } from "../../model/test-support/kernelFixtures";
-import { buttonNamed, press, typeInto } from "../controls/test-support/dom";
+import { buttonNamed, fieldNamed, press, typeInto } from "../controls/test-support/dom";
 import { kennelWithLists } from "../controls/test-support/kennels";
 import { renderInStore, type StoreHarness } from "../test-support/render";
 import { TaskCompletionDialog } from "./TaskCompletionDialog";
@@ -35,13 +35,36 @@ const litterOfTwo = kennelWithLists({
   tasks: [weighIn],
 });
 
-function openWeighIn(): HTMLElement {
-  harness = renderInStore(<TaskCompletionDialog />, litterOfTwo);
-  act(() => harness?.store.openTask(weighIn.id));
+const puppyRoom: Room = {
+  id: "rm_puppy",
+  buildingId: "bld_main",
+  name: "Puppy Room",
+  purpose: "puppy",
+  ranges: { tempMin: 65, tempMax: 80, humidityMin: 30, humidityMax: 70, ammoniaMax: 15 },
+  lightingSchedule: "On 6:30–20:00",
+};
+
+const roomCheck: Task = {
+  ...weighIn,
+  id: "tsk_room",
+  sourceKey: "temp:rm_puppy:2026-03-01",
+  title: "Check Puppy Room temperature and humidity",
+  module: "environment",
+  kind: "temp_check",
+  roomId: "rm_puppy",
+  litterId: undefined,
+  animalIds: undefined,
+};
+
+function openTask(task: Task, kennel: KennelState): HTMLElement {
+  harness = renderInStore(<TaskCompletionDialog />, kennel);
+  act(() => harness?.store.openTask(task.id));
   const dialog = document.querySelector<HTMLElement>("[role=dialog]");
   if (!dialog) throw new Error("The dialog is not open.");
   return dialog;
 }
+
+const openWeighIn = () => openTask(weighIn, litterOfTwo);
 
 function weighBoxes(dialog: HTMLElement, unit: "Pounds" | "Ounces") {
   return Array.from(dialog.querySelectorAll(`input[aria-label="${unit}"]`));
@@ -54,6 +77,7 @@ describe("TaskCompletionDialog for a litter weigh-in", () => {
     ["every box empty", ["", ""], "Enter a weight for Pip."],
     ["the second puppy's boxes empty", ["2", ""], "Enter a weight for Pod."],
     ["a weight of zero", ["2", "0"], "Enter a weight for Pod."],
+    ["a negative weight", ["-1", "2"], "Enter a weight for Pip."],
     ["a weight that is no number", ["two", "3"], "Enter a weight for Pip."],
   ])("with %s says which puppy needs a weight and changes nothing", (_case, pounds, sentence) => {
     const dialog = openWeighIn();
@@ -83,5 +107,24 @@ describe("TaskCompletionDialog for a litter weigh-in", () => {
       ["an_pod", 0.7938],
     ]);
     expect(document.querySelector("[role=dialog]")).toBeNull();
+  });
+});
+
+describe("TaskCompletionDialog checks", () => {
+  // The browser's own checks of the form would stop the submit without a word of ours.
+  it("give a room check with an empty temperature the kennel's sentence, and keep the dialog open", () => {
+    const dialog = openTask(roomCheck, kennelWithLists({ rooms: [puppyRoom], tasks: [roomCheck] }));
+    const before = harness?.state();
+    typeInto(fieldNamed(dialog, "Temperature °F"), "");
+    press(buttonNamed(dialog, "Save and complete"));
+    expect(harness?.error()).toBe("Temperature and humidity are required.");
+    expect(harness?.state()).toBe(before);
+    expect(harness?.store.getSnapshot().activeTaskId).toBe(roomCheck.id);
+    expect(fieldNamed(dialog, "Humidity %").value).toBe("50");
+
+    typeInto(fieldNamed(dialog, "Temperature °F"), "72");
+    press(buttonNamed(dialog, "Save and complete"));
+    expect(harness?.state().readings.map((reading) => reading.temperature)).toEqual([72]);
+    expect(harness?.state().tasks[0]?.status).toBe("completed");
   });
 });

@@ -80,7 +80,9 @@ function TaskDialog({ state, task }: { state: KennelState; task: Task }) {
   const subtitle = `${task.module} · due ${formatWhen(task.dueAt)} · ${employeeName(state, task.assigneeId)}`;
   return (
     <Modal title={task.title} subtitle={subtitle} onClose={closeTask} wide={task.kind === "litter_weights"}>
-      <form className="form-grid task-completion" onSubmit={onSubmit}>
+      {/* The browser's own checks would stop the submit with a bubble of its own, or nothing, before the
+          kennel's sentence could say what is missing; `required` stays to mark the fields. */}
+      <form className="form-grid task-completion" noValidate onSubmit={onSubmit}>
         {task.detail ? <p className="lead span-2">{task.detail}</p> : null}
         {task.animalId ? (
           <p className="span-2">
