@@ -1,6 +1,6 @@
 import { request } from "node:http";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { loadState, openPool } from "../db";
+import { loadState, openPool, saveState } from "../db";
 import { incompleteKennel, revisionConflict } from "./state";
 import { smallKennel, startTestServer, type TestServer } from "./testServer";
 
@@ -94,6 +94,38 @@ describe("the kennel state routes", () => {
       facility: { name: string };
     };
     expect([stored.revision, stored.facility.name]).toEqual([2, "Kept Kennel"]);
+  });
+});
+
+describe("a collection sent as something other than a list", () => {
+  it.each([
+    ["an object", {}],
+    ["a text", "none"],
+    ["a number", 3],
+  ])("fails the save and keeps the stored records (%s)", async (_case, invoices) => {
+    const invoice = {
+      id: "inv_1",
+      number: "INV-00001",
+      animalId: "",
+      issuedOn: "2024-05-01",
+      createdAt: "2024-05-01",
+      lines: [],
+    };
+    const kennel = { ...smallKennel("Kept Kennel"), invoices: [invoice] };
+    expect((await put(kennel)).status).toBe(200);
+    const failed = await put({ ...kennel, revision: 2, invoices });
+    expect([failed.status, failed.json()]).toEqual([500, { error: incompleteKennel }]);
+    const stored = (await server.call("GET", "/api/state")).json() as {
+      revision: number;
+      invoices: unknown[];
+    };
+    expect([stored.revision, stored.invoices.length]).toEqual([2, 1]);
+
+    const pool = server.kennel.context.pool;
+    await expect(saveState(pool, { ...kennel, revision: 3, invoices } as never)).rejects.toThrow(
+      incompleteKennel,
+    );
+    expect((await loadState(pool))?.invoices).toHaveLength(1);
   });
 });
 

@@ -63,5 +63,13 @@ export function kennelTop(kennel: IncomingKennel): KennelTop {
   for (const name of requiredCollections) {
     if (!kennel.collections.has(name as CollectionName)) throw new Error(incompleteKennel);
   }
+  // A collection that may be missing counts as empty only when it is missing or null: anything else in
+  // its place is a broken state, and taking it for an empty list would delete every stored record of it.
+  for (const name of collectionNames) {
+    const value = kennel.fields.get(name);
+    if (value !== undefined && value !== null && !kennel.collections.has(name as CollectionName)) {
+      throw new Error(incompleteKennel);
+    }
+  }
   return Object.fromEntries(kennel.fields) as KennelTop;
 }
