@@ -3,18 +3,17 @@
 import { existsSync, readFileSync } from "node:fs";
 import { createServer } from "node:http";
 import path from "node:path";
-import { fileURLToPath } from "node:url";
 import { afterEach, describe, expect, it } from "vitest";
 import { freePort, portIsFree, type ShellRun, startShell } from "./shellDriver";
+import { ensurePages } from "./support/builtPages";
 
-const repository = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const runs: ShellRun[] = [];
 afterEach(() => {
   for (const run of runs.splice(0)) run.cleanUp();
 });
 
-async function started(connection?: object): Promise<ShellRun> {
-  const run = await startShell(connection);
+async function started(connection?: object, via?: "npm start"): Promise<ShellRun> {
+  const run = await startShell(connection, via);
   runs.push(run);
   return run;
 }
@@ -29,17 +28,17 @@ async function until(check: () => Promise<boolean>, ms: number): Promise<boolean
 }
 
 describe("the desktop shell", () => {
-  it("shows this computer's kennel with the bridge, stays one copy, and ends when the window closes", async () => {
-    const run = await started({ theme: "kept" });
+  it("starts with npm start on this computer's kennel with the bridge, stays one copy, and ends when the window closes", async () => {
+    // Built first under the browser tests' lock, so that npm start finds the pages fresh and other test
+    // files never see them half rebuilt.
+    await ensurePages();
+    const run = await started({ theme: "kept" }, "npm start");
     const window = await run.window();
     const kennel = `http://127.0.0.1:${run.port}`;
     await window.until(`location.href === "${kennel}/" && document.readyState === "complete"`, 30_000);
     expect(await window.evaluate("document.title")).toBe("Kestrova");
-    // Without built pages the server answers its own page that says so; either way it is the kennel's.
-    // Other browser tests may build the pages meanwhile, so only pages missing now tell what was shown.
-    const shown = await window.evaluate<string>("document.body.innerText");
-    const built = existsSync(path.join(repository, "app", "dist", "index.html"));
-    if (!built) expect(shown).toContain("Kestrova is not built yet.");
+    // A new database opens on the kennel's first-run set-up.
+    await window.until(`document.body.innerText.includes("Set Up This Kennel")`, 15_000);
 
     // The bridge: exactly five operations, answered by the main process.
     expect(await window.evaluate("Object.keys(kestrova)")).toEqual([

@@ -172,7 +172,14 @@ function shellUnder(runnerPid: number | undefined): number | undefined {
   return line ? Number(line.trim().split(/\s+/)[0]) : undefined;
 }
 
-export async function startShell(connection?: object): Promise<ShellRun> {
+/**
+ * `npm start` is what a person runs: it builds the pages when they are out of date, then opens the shell.
+ * Otherwise the shell's own entry is started, as an installed copy starts it.
+ */
+export async function startShell(
+  connection?: object,
+  via: "shell" | "npm start" = "shell",
+): Promise<ShellRun> {
   const runner = displayRunner();
   const folder = mkdtempSync(path.join(tmpdir(), "kestrova-shell-"));
   const config = path.join(folder, "config");
@@ -185,7 +192,11 @@ export async function startShell(connection?: object): Promise<ShellRun> {
   chmodSync(browser, 0o755);
   const port = await freePort();
   let said = "";
-  const command = [...runner, process.execPath, "--import", "tsx", path.join("app", "shell", "main.ts")];
+  const entry =
+    via === "npm start"
+      ? ["npm", "start", "--silent"]
+      : [process.execPath, "--import", "tsx", path.join("app", "shell", "main.ts")];
+  const command = [...runner, ...entry];
   const env = {
     ...process.env,
     XDG_CONFIG_HOME: config,

@@ -1,15 +1,14 @@
 // The browser tests run the pages as built for the kennel: each build is made when missing or older than its
 // sources, one build at a time across test files.
 import { spawnSync } from "node:child_process";
-import { existsSync, mkdirSync, readdirSync, rmSync, statSync } from "node:fs";
+import { existsSync, mkdirSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { setTimeout as delay } from "node:timers/promises";
-import { fileURLToPath } from "node:url";
+import { distRoot, pageSources, pagesAreFresh, repositoryRoot, webRoot } from "../../scripts/buildPages";
 
-export const repositoryRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..", "..");
-export const distRoot = path.join(repositoryRoot, "app", "dist");
-const webRoot = path.join(repositoryRoot, "app", "web");
+export { distRoot, repositoryRoot };
+
 const fixtureRoot = path.join(repositoryRoot, "e2e", "fixture");
 const lockWait = 240_000;
 
@@ -26,7 +25,7 @@ export type PagesBuild = {
 export const applicationPages: PagesBuild = {
   name: "application",
   outDir: distRoot,
-  sources: [webRoot, path.join(repositoryRoot, "vite.config.ts")],
+  sources: pageSources,
 };
 
 /** The application with a board of the kennel's tasks on the Tasks route (see e2e/fixture/main.tsx). */
@@ -37,19 +36,8 @@ export const taskBoardPages: PagesBuild = {
   sources: [webRoot, fixtureRoot, path.join(distRoot, "icon.png")],
 };
 
-function newestSource(file: string): number {
-  if (!existsSync(file)) return 0;
-  const stat = statSync(file);
-  if (!stat.isDirectory()) return /\.test\.tsx?$/.test(file) ? 0 : stat.mtimeMs;
-  let newest = 0;
-  for (const entry of readdirSync(file)) newest = Math.max(newest, newestSource(path.join(file, entry)));
-  return newest;
-}
-
 function isFresh(build: PagesBuild): boolean {
-  const page = path.join(build.outDir, "index.html");
-  if (!existsSync(page)) return false;
-  return statSync(page).mtimeMs >= Math.max(...build.sources.map(newestSource));
+  return pagesAreFresh(build.outDir, build.sources);
 }
 
 function runBuild(build: PagesBuild): void {
