@@ -196,9 +196,10 @@ export function collectionChanges(
     kinds[index] = kind;
     writes += writeCount[kind];
     if (kind !== keep) replacedCount += 1;
+    // Writes only grow: once the whole table is the cheaper write, the rest need not be compared.
+    if (worthWritingWhole(writes, count)) return wholeTable(table, candidates);
   }
   if (removedCount === 0 && replacedCount === 0) return unchanged(table, committed);
-  if (worthWritingWhole(writes, count)) return wholeTable(table, candidates);
 
   const deletes: number[] = [];
   const removed: string[] = [];
