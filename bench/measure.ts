@@ -16,13 +16,8 @@ export function send(port: number, method: string, target: string, body?: string
   });
 }
 
-// With --expose-gc (as `npm run bench` runs), each timing starts on a collected heap, so that garbage left by
-// the step before is not charged to the one measured.
-const collect = (globalThis as { gc?: () => void }).gc;
-
 /** Milliseconds of one run of the work. */
 export async function timed<T>(work: () => Promise<T> | T): Promise<{ ms: number; value: T }> {
-  collect?.();
   const started = performance.now();
   const value = await work();
   return { ms: performance.now() - started, value };

@@ -116,7 +116,10 @@ async function measure(scenario: Scenario, kennel: KennelState, json: string): P
       mealSaves.push(meal.ms);
       revision = meal.revision;
     }
-    for (let run = 0; run < Math.min(runs, 3); run += 1) {
+    // Stored files are in no table a kennel save writes or a load reads: the saves that cost the most are
+    // measured once per kennel, without them.
+    const heavyRuns = scenario.withFiles ? 0 : Math.min(runs, 3);
+    for (let run = 0; run < heavyRuns; run += 1) {
       state = everyRecordChanged(state, run);
       const whole = await save(port, state, revision);
       wholeSaves.push(whole.ms);
@@ -127,7 +130,7 @@ async function measure(scenario: Scenario, kennel: KennelState, json: string): P
 
     // After a restart the window loads the kennel and saves it back with one change.
     const afterRestarts: number[] = [];
-    for (let restart = 0; restart < Math.min(runs, 3); restart += 1) {
+    for (let restart = 0; restart < heavyRuns; restart += 1) {
       const restarted = await startServer(databasePath, path.join(folder, "dist"));
       const reloaded = JSON.parse((await send(restarted.port, "GET", "/api/state")).bytes.toString("utf8"));
       const saved = await save(restarted.port, oneDogChanged(reloaded, restart), revision);
@@ -151,9 +154,9 @@ async function measure(scenario: Scenario, kennel: KennelState, json: string): P
       (dog / floor).toFixed(2),
       meal.toFixed(0),
       (meal / floor).toFixed(2),
-      median(wholeSaves).toFixed(0),
+      heavyRuns ? median(wholeSaves).toFixed(0) : "–",
       settled.ms.toFixed(0),
-      median(afterRestarts).toFixed(0),
+      heavyRuns ? median(afterRestarts).toFixed(0) : "–",
       floor.toFixed(0),
       (peakBytes / mebibyte).toFixed(0),
     ];
@@ -214,7 +217,8 @@ console.log(
     "after loading it: first PUT into an empty database; settle PUT: the kennel sent back as loaded, which",
     "stores the lists that load in an order of their own in that order; dog PUT with one dog changed; meal",
     "PUT with one meal added at the front of the meals; all-changed PUT with every record changed; restart",
-    "PUT: the first save after a restart, of the kennel as loaded with one dog changed. Medians of 3 to 5 runs.",
+    "PUT: the first save after a restart, of the kennel as loaded with one dog changed (these two without stored",
+    "files only). Medians of 3 to 5 runs.",
   ].join("\n"),
 );
 console.log();

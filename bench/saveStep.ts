@@ -10,6 +10,15 @@ import type { KennelState } from "../app/web/model/types";
 import { median, timed } from "./measure";
 import { everyRecordChanged, oneDogChanged } from "./saves";
 
+// With --expose-gc (as `npm run bench` runs), each step in this process starts on a collected heap, so that
+// garbage left by the step before is not charged to the one measured.
+const collect = (globalThis as { gc?: () => void }).gc;
+
+function timedStep(work: () => Promise<void>): Promise<{ ms: number }> {
+  collect?.();
+  return timed(work);
+}
+
 export type SaveStep = { wholeReplace: number; everyRecord: number; oneDog: number };
 
 export async function measureSaveStep(kennel: KennelState, runs: number): Promise<SaveStep> {
@@ -22,13 +31,13 @@ export async function measureSaveStep(kennel: KennelState, runs: number): Promis
     const dog: number[] = [];
     for (let run = 0; run < runs; run += 1) {
       const replaced = everyRecordChanged(kennel, 100 + run);
-      whole.push((await timed(() => wholeReplace(pool, replaced))).ms);
+      whole.push((await timedStep(() => wholeReplace(pool, replaced))).ms);
       // A replace leaves no copy of the rows: this save reads them back, untimed, as a restart would.
       await saveState(pool, replaced);
       const changed = everyRecordChanged(kennel, run);
-      every.push((await timed(() => saveState(pool, changed))).ms);
+      every.push((await timedStep(() => saveState(pool, changed))).ms);
       const oneChanged = oneDogChanged(changed, run);
-      dog.push((await timed(() => saveState(pool, oneChanged))).ms);
+      dog.push((await timedStep(() => saveState(pool, oneChanged))).ms);
     }
     return { wholeReplace: median(whole), everyRecord: median(every), oneDog: median(dog) };
   } finally {

@@ -95,6 +95,11 @@ describe("addMasterItem", () => {
 });
 
 describe("updateMasterItem", () => {
+  const paleCream = deepFreeze({
+    ...state,
+    masterItems: state.masterItems.map((entry) => (entry.id === cream ? { ...entry, note: "Pale" } : entry)),
+  });
+
   it("renames a used option and keeps its code when the code is blank or the same", () => {
     for (const code of [undefined, "", " Black "]) {
       const result = updateMasterItem(state, { id: black, label: "Jet black", code, note: "Solid" });
@@ -105,15 +110,36 @@ describe("updateMasterItem", () => {
   });
 
   it("takes a new code on an unused option and drops an empty note", () => {
-    const noted = deepFreeze({
-      ...state,
-      masterItems: state.masterItems.map((entry) =>
-        entry.id === cream ? { ...entry, note: "Pale" } : entry,
-      ),
+    const result = updateMasterItem(paleCream, {
+      id: cream,
+      label: "Cream",
+      code: " cream_light ",
+      note: "",
     });
-    const result = updateMasterItem(noted, { id: cream, label: "Cream", code: " cream_light " });
-    const { note: _pale, ...rest } = item(noted, cream) ?? ({} as MasterItem);
+    const { note: _pale, ...rest } = item(paleCream, cream) ?? ({} as MasterItem);
     expect(item(result.state, cream)).toStrictEqual({ ...rest, code: "cream_light" });
+  });
+
+  // A window sends only the fields its person changed; the others keep what the kennel holds now.
+  it.each([
+    ["nothing but the id", {}, { label: "Cream", code: "Cream", note: "Pale" }],
+    ["a label alone", { label: " Ivory " }, { label: "Ivory", code: "Cream", note: "Pale" }],
+    ["a code alone", { code: " ivory " }, { label: "Cream", code: "ivory", note: "Pale" }],
+    ["a note alone", { note: " Very pale " }, { label: "Cream", code: "Cream", note: "Very pale" }],
+    ["an empty note alone", { note: " " }, { label: "Cream", code: "Cream", note: undefined }],
+    [
+      "every field",
+      { label: "Ivory", code: "ivory", note: "Light" },
+      { label: "Ivory", code: "ivory", note: "Light" },
+    ],
+  ])("given %s, changes those fields and keeps the rest", (_, changes, expected) => {
+    const result = updateMasterItem(paleCream, { id: cream, ...changes });
+    expect(result.error).toBeUndefined();
+    const { note: _pale, ...stored } = item(paleCream, cream) ?? ({} as MasterItem);
+    const { note, ...named } = expected;
+    expect(item(result.state, cream)).toStrictEqual({ ...stored, ...named, ...(note ? { note } : {}) });
+    expect(result.toast).toBe(`${expected.label} updated.`);
+    expect(result.state.audit[0]?.summary).toBe(`Updated ${expected.label} on Colors.`);
   });
 
   it.each([
@@ -143,6 +169,19 @@ describe("updateMasterItem", () => {
       state,
       { id: cream, label: "Cream", code: "golden" },
       "golden is already stored on Colors.",
+    ],
+    ["a blank label beside a note", paleCream, { id: cream, label: "", note: "Light" }, "Enter a name."],
+    [
+      "a new code alone on an option used by four dogs",
+      state,
+      { id: black, code: "jet" },
+      "Black is already on 4 records. The stored value stays so those records keep it.",
+    ],
+    [
+      "another option's code given alone",
+      paleCream,
+      { id: cream, code: "GOLDEN" },
+      "GOLDEN is already stored on Colors.",
     ],
   ])("refuses %s", (_, from, input, sentence) => {
     const result = updateMasterItem(from, input);

@@ -9,7 +9,9 @@ import { compact, optionalText, trimText } from "./fields";
 
 export type NewMasterItemInput = { listId: string; label: string; code?: string; note?: string };
 
-export type MasterItemChanges = { id: string; label: string; code?: string; note?: string };
+// A field left out keeps its stored value: a window sends only what its person changed, so replaying
+// that change on a kennel another window saved since leaves the other window's fields as they are.
+export type MasterItemChanges = { id: string; label?: string; code?: string; note?: string };
 
 function findList(state: KennelState, listId: string): MasterList | undefined {
   return (state.masterLists ?? []).find((list) => list.id === listId);
@@ -100,7 +102,7 @@ export function updateMasterItem(state: KennelState, input: MasterItemChanges): 
   if (refused) return refused;
   const item = findItem(state, input.id);
   if (!item) return fail(state, "That option is not on file.");
-  const label = trimText(input.label);
+  const label = trimText(input.label === undefined ? item.label : input.label);
   if (!label) return fail(state, "Enter a name.");
   const list = findList(state, item.listId);
   const listName = list?.name ?? "this list";
@@ -112,7 +114,8 @@ export function updateMasterItem(state: KennelState, input: MasterItemChanges): 
   if (code.error !== undefined) return fail(state, code.error);
 
   const { note: _oldNote, ...kept } = item;
-  const updated: MasterItem = compact({ ...kept, label, code: code.code, note: optionalText(input.note) });
+  const note = input.note === undefined ? item.note : optionalText(input.note);
+  const updated: MasterItem = compact({ ...kept, label, code: code.code, note });
   const next = audited(
     withItems(
       state,

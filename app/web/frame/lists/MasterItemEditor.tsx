@@ -1,4 +1,5 @@
 import { type FormEvent, useState } from "react";
+import type { MasterItemChanges } from "../../actions";
 import { type MasterItem, masterItemUsage } from "../../model";
 import { Field } from "../controls";
 import { useStore } from "../store";
@@ -9,14 +10,23 @@ export type MasterItemEditorProps = { item: MasterItem; noteLabel: string; onClo
 /** Renames an option; a refusal keeps the editor open with what was typed. */
 export function MasterItemEditor({ item, noteLabel, onClose }: MasterItemEditorProps) {
   const { state, updateMasterItem } = useStore();
-  const [label, setLabel] = useState(item.label);
-  const [code, setCode] = useState(item.code);
-  const [note, setNote] = useState(item.note ?? "");
+  // What the editor opened with: a field typed back to it is no change of this person's.
+  const [opened] = useState(() => ({ label: item.label, code: item.code, note: item.note ?? "" }));
+  const [label, setLabel] = useState(opened.label);
+  const [code, setCode] = useState(opened.code);
+  const [note, setNote] = useState(opened.note);
   const fixed = storedValueFixed(item, masterItemUsage(state, item.listId, item.code));
 
+  // Only the changed fields go out, so that replaying this save on a kennel another window saved
+  // since keeps that window's changes to the other fields; an unchanged save still saves and closes.
   const save = (event: FormEvent) => {
     event.preventDefault();
-    if (updateMasterItem({ id: item.id, label, code, note })) onClose();
+    const changed = (typed: string, was: string) => typed.trim() !== was.trim();
+    const changes: MasterItemChanges = { id: item.id };
+    if (changed(label, opened.label)) changes.label = label;
+    if (changed(code, opened.code)) changes.code = code;
+    if (changed(note, opened.note)) changes.note = note;
+    if (updateMasterItem(changes)) onClose();
   };
 
   return (

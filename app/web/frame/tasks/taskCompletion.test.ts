@@ -102,14 +102,31 @@ describe("buildCompletion", () => {
 });
 
 describe("preparePhotoEvidence", () => {
-  const photo = (bytes: number, type = "image/jpeg") =>
-    new File([new Uint8Array(bytes).fill(7)], "pen.jpg", { type });
+  const jpeg = [0xff, 0xd8, 0xff];
+  const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  const photo = (bytes: number, type = "image/jpeg", start = jpeg) => {
+    const content = new Uint8Array(bytes).fill(7);
+    content.set(start);
+    return new File([content], "pen.jpg", { type });
+  };
 
   it("keeps a small photo inside the record as a data URL, without uploading it", async () => {
     const upload = vi.fn();
-    const prepared = await preparePhotoEvidence(photo(3), upload);
-    expect(prepared).toEqual({ photo: { name: "pen.jpg", url: "data:image/jpeg;base64,BwcH" } });
+    const prepared = await preparePhotoEvidence(photo(6), upload);
+    expect(prepared).toEqual({ photo: { name: "pen.jpg", url: "data:image/jpeg;base64,/9j/BwcH" } });
     expect(upload).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["a PNG named and typed as a JPEG", photo(12, "image/jpeg", png), "data:image/png;base64,"],
+    ["a JPEG with no type", photo(6, "", jpeg), "data:image/jpeg;base64,"],
+    ["a page typed as one", photo(6, "text/html", [0x3c, 0x68, 0x31]), undefined],
+    ["a GIF", photo(6, "image/gif", [0x47, 0x49, 0x46]), undefined],
+  ])("takes a small photo's type from its bytes: %s", async (_case, file, url) => {
+    const prepared = await preparePhotoEvidence(file, vi.fn());
+    if (url === undefined)
+      expect(prepared).toEqual({ error: "That photo could not be read. Use a JPG or PNG." });
+    else expect(prepared).toMatchObject({ photo: { url: expect.stringMatching(`^${url}`) } });
   });
 
   it("stores a photo over 350,000 bytes as a file and points the record at it", async () => {
