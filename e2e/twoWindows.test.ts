@@ -1,10 +1,11 @@
 // Two windows of one kennel: a window whose save meets another window's newer save keeps its own change
 // and the other's, and a window that goes away does not take its last change with it.
-import type { Route } from "playwright-core";
+import type { Page, Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ensurePages, taskBoardPages } from "./support/builtPages";
 import { testTimeout, useBrowserHarness } from "./support/harness";
-import { kennelWithTaskBoard, ownerPin } from "./support/kennelSetUp";
+import { kennelWithTaskBoard, ownerPin, setUpKennel } from "./support/kennelSetUp";
+import type { KennelSite } from "./support/kennelSite";
 import { framePage, openSignedIn, taskBoard, waitFor } from "./support/pages";
 
 const tasks = [
@@ -80,12 +81,116 @@ describe("two windows", () => {
       await taskBoard(first).open();
       await taskBoard(first).complete("Check the water lines");
       await first.getByRole("button", { name: "Save and complete" }).click();
-      // Well inside the save delay: the page goes before its timer would have sent the change.
+      // Well inside the save delay: the page goes before its timer would have sent the change. Until the
+      // server has taken it the person is asked, and leaving anyway still sends it.
+      const asked: string[] = [];
+      first.once("dialog", (dialog) => {
+        asked.push(dialog.type());
+        void dialog.accept();
+      });
       await first.reload();
+      expect(asked).toEqual(["beforeunload"]);
 
       const statuses = async () =>
         Object.fromEntries((await site.readKennel()).tasks.map((task) => [task.id, task.status]));
       await expect.poll(statuses, { timeout: 5000 }).toEqual({ task_water: "completed", task_feed: "open" });
+    },
+    testTimeout,
+  );
+
+  it(
+    "a window that has not seen another window's save asks before reloading, and staying keeps its change",
+    async () => {
+      const site = await kennelWithTaskBoard(harness, tasks);
+      const first = await harness.window();
+      const second = await harness.window();
+      await openSignedIn(first, site.url, ownerPin);
+      await openSignedIn(second, site.url, ownerPin);
+      await taskBoard(first).open();
+      await taskBoard(second).open();
+      const statuses = async () =>
+        Object.fromEntries((await site.readKennel()).tasks.map((task) => [task.id, task.status]));
+
+      await taskBoard(second).complete("Restock the feed room");
+      await second.getByRole("button", { name: "Save and complete" }).click();
+      await expect.poll(statuses, { timeout: 5000 }).toEqual({ task_water: "open", task_feed: "completed" });
+
+      // The first window's save, sent as the page goes, meets the second window's: only the page can replay it.
+      await taskBoard(first).complete("Check the water lines");
+      await first.getByRole("button", { name: "Save and complete" }).click();
+      const asked: string[] = [];
+      first.once("dialog", (dialog) => {
+        asked.push(dialog.type());
+        void dialog.dismiss();
+      });
+      await first.reload({ timeout: 2000 }).catch(() => undefined);
+      expect(asked).toEqual(["beforeunload"]);
+      await expect
+        .poll(statuses, { timeout: 5000 })
+        .toEqual({ task_water: "completed", task_feed: "completed" });
+      await waitFor(framePage(first).errorBar("Another person saved the kennel."));
+    },
+    testTimeout,
+  );
+});
+
+describe("two windows on the kennel record", () => {
+  const harness = useBrowserHarness();
+
+  async function settingsIn(site: KennelSite): Promise<Page> {
+    const page = await harness.window();
+    await openSignedIn(page, site.url, ownerPin);
+    await page.goto(`${site.url}/#/settings`);
+    await waitFor(page.getByRole("heading", { name: "Kennel", exact: true }));
+    return page;
+  }
+
+  async function addLicense(page: Page, label: string, number: string) {
+    await page.getByRole("button", { name: "Add a License" }).click();
+    await page.getByLabel("License name").last().fill(label);
+    await page.getByLabel("License number").last().fill(number);
+  }
+
+  it(
+    "a window saving the record after another keeps the other's licence and address part, and shows them",
+    async () => {
+      const site = await harness.site();
+      await setUpKennel(harness, site);
+      const first = await settingsIn(site);
+      const second = await settingsIn(site);
+      const facility = async () => {
+        const stored = (await site.readKennel()).facility as {
+          licenses?: { label: string; number: string }[];
+          address: { line2: string; zip: string };
+        };
+        return {
+          licenses: (stored.licenses ?? []).map((license) => `${license.label} / ${license.number}`),
+          line2: stored.address.line2,
+          zip: stored.address.zip,
+        };
+      };
+      const { zip } = await facility();
+
+      await addLicense(first, "State kennel", "111");
+      await first.getByLabel("Address 2").fill("Barn 2");
+      await first.getByRole("button", { name: "Save Kennel" }).click();
+      await expect
+        .poll(facility, { timeout: 5000 })
+        .toEqual({ licenses: ["State kennel / 111"], line2: "Barn 2", zip });
+
+      await addLicense(second, "County", "222");
+      await second.getByLabel("ZIP").fill("17545");
+      await second.getByRole("button", { name: "Save Kennel" }).click();
+      await waitFor(framePage(second).errorBar("Another person saved the kennel."));
+      await expect
+        .poll(facility, { timeout: 5000 })
+        .toEqual({ licenses: ["State kennel / 111", "County / 222"], line2: "Barn 2", zip: "17545" });
+      expect(await second.getByLabel("Address 2").inputValue()).toBe("Barn 2");
+      expect(
+        await second
+          .getByLabel("License number")
+          .evaluateAll((boxes) => boxes.map((box) => (box as unknown as { value: string }).value)),
+      ).toEqual(["111", "222"]);
     },
     testTimeout,
   );

@@ -14,8 +14,17 @@ export type FacilityChanges = {
   email?: string;
   usdaLicense?: string;
   licenses?: FacilityLicense[];
+  /**
+   * The licences as the form showed them before the person edited them into `licenses`. Given, only those
+   * edits are made on the stored licences, so that another window's licences saved meanwhile stay;
+   * absent, `licenses` replaces the list.
+   */
+  licensesBefore?: FacilityLicense[];
   recordFor?: RecordForCode;
-  /** Anything `normalizeAddress` reads. */
+  /**
+   * Anything `normalizeAddress` reads. A plain object holding only some of the parts (line1, line2, city,
+   * state, zip) changes those parts of the stored address and keeps the others.
+   */
   address?: unknown;
   ownerName?: string;
   ownerPhone?: string;
@@ -30,24 +39,81 @@ function isFullAddress(address: PostalAddress): boolean {
   );
 }
 
+const addressParts: readonly (keyof PostalAddress)[] = ["line1", "line2", "city", "state", "zip"];
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== "object" || value === null) return false;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+function isAddressPart(key: string): key is keyof PostalAddress {
+  return (addressParts as readonly string[]).includes(key);
+}
+
+// Some parts laid over the stored address; anything else is read whole, as it always was.
+function givenAddress(given: unknown, stored: unknown): PostalAddress {
+  if (!isPlainObject(given) || !Object.keys(given).every(isAddressPart)) return normalizeAddress(given);
+  const merged: Record<string, unknown> = { ...normalizeAddress(stored) };
+  for (const part of addressParts) if (given[part] !== undefined) merged[part] = given[part];
+  return normalizeAddress(merged);
+}
+
+function keptLicense(license: FacilityLicense): FacilityLicense | undefined {
+  const number = trimText(license.number);
+  if (number === "") return undefined;
+  return { id: license.id, label: trimText(license.label) || "License", number };
+}
+
 function keptLicenses(licenses: readonly FacilityLicense[]): FacilityLicense[] {
-  return licenses
-    .filter((license) => trimText(license.number) !== "")
-    .map((license) => ({
-      id: license.id,
-      label: trimText(license.label) || "License",
-      number: trimText(license.number),
-    }));
+  return licenses.flatMap((license) => keptLicense(license) ?? []);
+}
+
+function sameKeptLicense(left: FacilityLicense | undefined, right: FacilityLicense | undefined): boolean {
+  return left?.label === right?.label && left?.number === right?.number;
+}
+
+/**
+ * The edits that turned `before` into `after`, made on `stored` by id: rows dropped from `after` go,
+ * rows added or changed there take its values (in place where `stored` has them, else appended in
+ * `after`'s order), and every other stored row stays as stored. Rows compare as the kennel keeps them,
+ * so a row whose number was emptied counts as changed. The rows come back as given, not cleaned.
+ */
+export function licenseEditsOn(
+  stored: readonly FacilityLicense[],
+  before: readonly FacilityLicense[],
+  after: readonly FacilityLicense[],
+): FacilityLicense[] {
+  const shown = new Map(before.map((license) => [license.id, license]));
+  const afterIds = new Set(after.map((license) => license.id));
+  const edited = new Map<string, FacilityLicense>();
+  for (const license of after) {
+    const was = shown.get(license.id);
+    if (!was || !sameKeptLicense(keptLicense(was), keptLicense(license))) edited.set(license.id, license);
+  }
+  const storedIds = new Set(stored.map((license) => license.id));
+  const kept = stored.flatMap((license) => {
+    if (shown.has(license.id) && !afterIds.has(license.id)) return [];
+    return [edited.get(license.id) ?? license];
+  });
+  const appended = [...edited.values()].filter((license) => !storedIds.has(license.id));
+  return [...kept, ...appended];
+}
+
+function nextLicenses(old: FacilityLicense[] | undefined, changes: FacilityChanges) {
+  if (changes.licenses === undefined) return old;
+  if (changes.licensesBefore === undefined) return keptLicenses(changes.licenses);
+  return keptLicenses(licenseEditsOn(old ?? [], changes.licensesBefore, changes.licenses));
 }
 
 export function updateFacility(state: KennelState, changes: FacilityChanges): ReducerResult {
   if (changes.name !== undefined && trimText(changes.name) === "")
     return fail(state, "Enter the kennel name.");
-  const address = changes.address === undefined ? undefined : normalizeAddress(changes.address);
+  const old = state.facility;
+  const address = changes.address === undefined ? undefined : givenAddress(changes.address, old.address);
   if (address && !isFullAddress(address))
     return fail(state, "Enter the kennel street, city, state, and ZIP.");
 
-  const old = state.facility;
   const text = (given: string | undefined, kept: string | undefined) =>
     given === undefined ? (kept ?? "") : trimText(given);
   const logo = changes.logo === undefined ? old.logo : trimText(changes.logo) || undefined;
@@ -60,7 +126,7 @@ export function updateFacility(state: KennelState, changes: FacilityChanges): Re
     ownerEmail: text(changes.ownerEmail, old.ownerEmail),
     phone: formatPhone(text(changes.phone, old.phone)),
     ownerPhone: formatPhone(text(changes.ownerPhone, old.ownerPhone)),
-    licenses: changes.licenses === undefined ? old.licenses : keptLicenses(changes.licenses),
+    licenses: nextLicenses(old.licenses, changes),
     recordFor: changes.recordFor ?? old.recordFor,
     address: address ?? normalizeAddress(old.address),
     logo,

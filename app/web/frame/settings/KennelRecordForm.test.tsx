@@ -152,15 +152,24 @@ describe("Save Kennel after another window saved the kennel record", () => {
   let page: Mounted | undefined;
   afterEach(() => page?.unmount());
 
-  it("changes only the fields typed over, and keeps the other window's values in the rest", async () => {
-    const server = fakeKennelServer(recorded);
+  async function openedOn(kennel: KennelState) {
+    const server = fakeKennelServer(kennel);
     const { timers, endSaveDelay } = handTimers();
     const store = new KennelStore({ ...server.deps, timers });
     store.connect();
     await settle();
     page = mount();
     page.render(<Host store={store} />);
+    const saveKennel = async () => {
+      press(buttonNamed(document, "Save Kennel"));
+      endSaveDelay();
+      await settle();
+    };
+    return { server, store, saveKennel };
+  }
 
+  it("changes only the fields and address parts typed over, and then shows the other window's values", async () => {
+    const { server, store, saveKennel } = await openedOn(recorded);
     server.saveFromElsewhere((state) => ({
       ...state,
       facility: {
@@ -173,9 +182,7 @@ describe("Save Kennel after another window saved the kennel record", () => {
     }));
     typeInto(fieldNamed(document, "Owner name"), "Dana Reyes");
     typeInto(fieldNamed(document, "ZIP"), "17545");
-    press(buttonNamed(document, "Save Kennel"));
-    endSaveDelay();
-    await settle();
+    await saveKennel();
 
     expect(server.outcomes.map((outcome) => outcome.kind)).toEqual(["conflict", "saved"]);
     expect(server.stored.facility).toMatchObject({
@@ -183,8 +190,83 @@ describe("Save Kennel after another window saved the kennel record", () => {
       phone: "(717) 555-0199",
       usdaLicense: "23-A-0999",
       licenses: [{ id: "lic_state", label: "State kennel license", number: "PA-990" }],
-      // The address goes whole, as the kennel checks it whole.
-      address: { line1: "12 Orchard Lane", line2: "", city: "Lititz", state: "PA", zip: "17545" },
+      address: { line1: "12 Orchard Lane", line2: "Barn 2", city: "Lititz", state: "PA", zip: "17545" },
+    });
+    expect(store.getSnapshot().error).toContain("This screen was refreshed with their records.");
+    const shown = ["Owner name", "ZIP", "Phone", "USDA License", "Address 2"].map(
+      (caption) => fieldNamed(document, caption).value,
+    );
+    expect(shown).toEqual(["Dana Reyes", "17545", "(717) 555-0199", "23-A-0999", "Barn 2"]);
+    expect(boxes("License number").map((box) => box.value)).toEqual(["PA-990"]);
+  });
+
+  it("adds this window's licence beside the one the other window added, and shows both", async () => {
+    const { server, saveKennel } = await openedOn(recorded);
+    const county = { id: "lic_county", label: "County", number: "222" };
+    server.saveFromElsewhere((state) => ({
+      ...state,
+      facility: { ...state.facility, licenses: [...(state.facility.licenses ?? []), county] },
+    }));
+    press(buttonNamed(document, "Add a License"));
+    typeInto(boxes("License name")[1] ?? null, "State kennel");
+    typeInto(boxes("License number")[1] ?? null, "111");
+    await saveKennel();
+
+    const added = { id: expect.stringMatching(/^lic_/), label: "State kennel", number: "111" };
+    expect(server.stored.facility.licenses).toEqual([recorded.facility.licenses?.[0], county, added]);
+    expect(boxes("License number").map((box) => box.value)).toEqual(["PA-889", "222", "111"]);
+  });
+});
+
+describe("KennelRecordForm when the stored kennel record changes under it", () => {
+  it("keeps what was typed, shows the stored values elsewhere, and then saves only what was typed", () => {
+    const { store, state } = show(recorded);
+    typeInto(fieldNamed(document, "Kennel name"), "Maple Run Kennels");
+    typeInto(fieldNamed(document, "City"), "Manheim");
+    typeInto(boxes("License number")[0] ?? null, "PA-901");
+    press(buttonNamed(document, "Add a License"));
+    typeInto(boxes("License number")[1] ?? null, "LC-12");
+
+    const county = { id: "lic_county", label: "County", number: "222" };
+    const replaced: KennelState = {
+      ...recorded,
+      facility: {
+        ...recorded.facility,
+        name: "Maple Run Farm",
+        phone: "(717) 555-0199",
+        ownerName: "Lee Park",
+        address: { ...recorded.facility.address, city: "Ephrata", zip: "17522" },
+        licenses: [{ id: "lic_state", label: "State", number: "PA-990" }, county],
+        recordFor: "dealer",
+      },
+    };
+    act(() => store.adoptSetupState(replaced));
+
+    const shown = (caption: string) => fieldNamed(document, caption).value;
+    expect(["Kennel name", "City", "ZIP", "Phone", "Owner name", "Record for"].map(shown)).toEqual([
+      "Maple Run Kennels",
+      "Manheim",
+      "17522",
+      "(717) 555-0199",
+      "Lee Park",
+      "dealer",
+    ]);
+    // The edited row stays as typed; the stored county licence joins before the row added here.
+    expect(boxes("License name").map((box) => box.value)).toEqual(["State kennel license", "County", ""]);
+    expect(boxes("License number").map((box) => box.value)).toEqual(["PA-901", "222", "LC-12"]);
+
+    press(buttonNamed(document, "Save Kennel"));
+    expect(state().facility).toMatchObject({
+      name: "Maple Run Kennels",
+      phone: "(717) 555-0199",
+      ownerName: "Lee Park",
+      recordFor: "dealer",
+      address: { line1: "12 Orchard Lane", line2: "", city: "Manheim", state: "PA", zip: "17522" },
+      licenses: [
+        { id: "lic_state", label: "State kennel license", number: "PA-901" },
+        county,
+        { id: expect.stringMatching(/^lic_/), label: "License", number: "LC-12" },
+      ],
     });
   });
 });

@@ -1,24 +1,49 @@
 // The kennel record in one form of two cards, "Kennel" and "Owner". Owners and managers save it with
 // "Save Kennel"; everybody else sees every field read-only.
-import { type FormEvent, useState } from "react";
+import { type FormEvent, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { FacilityLicense } from "../../model";
 import { AddressFields, Field, MasterListSelect, PhoneInput } from "../controls";
 import { useStore } from "../store";
 import { actingStaff } from "./acting";
 import { KennelPictureField } from "./KennelPictureField";
-import { changedFacilityFields, facilityFormValues, readKennelForm } from "./kennelForm";
+import {
+  changedFacilityFields,
+  facilityFormValues,
+  readKennelForm,
+  refreshedBoxes,
+  refreshedLicenseRows,
+  sameFormValues,
+} from "./kennelForm";
 import { LicenseRows } from "./LicenseRows";
 
 export function KennelRecordForm() {
   const { state, updateFacility } = useStore();
   const { isAdmin } = actingStaff(state);
   const facility = state.facility;
-  // Taken once, when the screen opens; the rows stay as typed after a save.
+  const stored = useMemo(() => facilityFormValues(facility), [facility]);
+  // The screen's own copy; the rows stay as typed after a save.
   const [licenses, setLicenses] = useState<FacilityLicense[]>(() => facility.licenses ?? []);
-  // The record as the form opened with it, then as it last saved it: only the fields typed over since
-  // are sent, so another window's values in the other fields stay.
+  const [recordFor, setRecordFor] = useState<string>(facility.recordFor);
+  // The record as the form opened with it, then as it last saved or was refreshed to: only the fields
+  // typed over since are sent, so another window's values in the other fields stay.
   const [saved, setSaved] = useState(() => facilityFormValues(facility));
+  const formRef = useRef<HTMLFormElement>(null);
   const readOnly = !isAdmin;
+
+  // The stored record changed other than by this form's save (a reload after a conflict, another
+  // action): the fields not typed over since the baseline show it, and it becomes the baseline.
+  useLayoutEffect(() => {
+    const form = formRef.current;
+    if (!form || sameFormValues(saved, stored)) return;
+    const typed = readKennelForm(new FormData(form), licenses, saved.recordFor);
+    for (const box of refreshedBoxes(saved, typed, stored)) {
+      const input = form.elements.namedItem(box.name);
+      if (input instanceof HTMLInputElement) input.value = box.value;
+    }
+    setLicenses(refreshedLicenseRows(saved, licenses, stored));
+    if (recordFor === saved.recordFor) setRecordFor(stored.recordFor);
+    setSaved(stored);
+  }, [stored, saved, licenses, recordFor]);
 
   const save = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
@@ -28,7 +53,7 @@ export function KennelRecordForm() {
   };
 
   return (
-    <form className="kennel-record" onSubmit={save}>
+    <form ref={formRef} className="kennel-record" onSubmit={save}>
       <section className="card" aria-labelledby="kennel-card-heading">
         <div className="card-head">
           <h2 id="kennel-card-heading">Kennel</h2>
@@ -53,7 +78,8 @@ export function KennelRecordForm() {
             <MasterListSelect
               listId="record_for"
               name="recordFor"
-              defaultValue={facility.recordFor}
+              value={recordFor}
+              onChange={setRecordFor}
               disabled={readOnly}
             />
           </Field>

@@ -1,7 +1,7 @@
 // Reading the kennel record's form into the changes that "Save Kennel" hands to the store. Only the fields
 // the person changed go, so that a save replayed on a kennel another window saved meanwhile leaves that
 // window's values in every other field.
-import type { FacilityChanges } from "../../actions";
+import { type FacilityChanges, licenseEditsOn } from "../../actions";
 import {
   type Facility,
   type FacilityLicense,
@@ -102,16 +102,70 @@ export function readKennelForm(
   };
 }
 
-/** The fields that differ; the address and the licences each go whole, as one field. */
+/**
+ * The fields that differ. Of the address only the changed parts go; the licences go with the rows as the
+ * form showed them, so that the kennel makes only this form's edits on its stored licences.
+ */
 export function changedFacilityFields(before: KennelFormValues, after: KennelFormValues): FacilityChanges {
   const changes: FacilityChanges = {};
   for (const key of [...plainTexts, ...phoneTexts]) {
     if (after[key] !== before[key]) changes[key] = after[key];
   }
-  if (addressParts.some((part) => after.address[part] !== before.address[part])) {
-    changes.address = after.address;
+  const changedParts = addressParts.filter((part) => after.address[part] !== before.address[part]);
+  if (changedParts.length > 0) {
+    changes.address = Object.fromEntries(changedParts.map((part) => [part, after.address[part]]));
   }
-  if (!sameLicenses(before.licenses, after.licenses)) changes.licenses = after.licenses;
+  if (!sameLicenses(before.licenses, after.licenses)) {
+    changes.licenses = after.licenses;
+    changes.licensesBefore = before.licenses;
+  }
   if (after.recordFor !== before.recordFor) changes.recordFor = after.recordFor;
   return changes;
+}
+
+export function sameFormValues(left: KennelFormValues, right: KennelFormValues): boolean {
+  return Object.keys(changedFacilityFields(left, right)).length === 0;
+}
+
+// The form's text boxes by name, each with the field it shows.
+const boxes = [
+  ["name", "name"],
+  ["phone", "phone"],
+  ["email", "email"],
+  ["license", "usdaLicense"],
+  ["ownerName", "ownerName"],
+  ["ownerPhone", "ownerPhone"],
+  ["ownerEmail", "ownerEmail"],
+] as const;
+
+export type RefreshedBox = { name: string; value: string };
+
+/**
+ * After the stored record changed under the form: the text boxes the person has not changed since
+ * `baseline`, each with the stored value it is to show. Boxes typed over are left out, so nothing typed
+ * is lost; a box that already shows the stored value is left out too.
+ */
+export function refreshedBoxes(
+  baseline: KennelFormValues,
+  typed: KennelFormValues,
+  stored: KennelFormValues,
+): RefreshedBox[] {
+  const refreshed: RefreshedBox[] = [];
+  const follow = (name: string, base: string, now: string, kept: string) => {
+    if (now === base && now !== kept) refreshed.push({ name, value: kept });
+  };
+  for (const [name, key] of boxes) follow(name, baseline[key], typed[key], stored[key]);
+  for (const part of addressParts) {
+    follow(part, baseline.address[part], typed.address[part], stored.address[part]);
+  }
+  return refreshed;
+}
+
+/** The licence rows after the stored record changed: untouched rows follow it, edited and added rows stay. */
+export function refreshedLicenseRows(
+  baseline: KennelFormValues,
+  rows: readonly FacilityLicense[],
+  stored: KennelFormValues,
+): FacilityLicense[] {
+  return licenseEditsOn(stored.licenses, baseline.licenses, rows);
 }

@@ -156,12 +156,14 @@ describe("StoreProvider as the page goes away", () => {
     expect(JSON.parse(String(saves[0]?.body)).buildings).toHaveLength(2);
   });
 
+  // Even a request that outlives the page can meet another window's save first: only this page could
+  // replay the change then.
   it.each([
-    ["fits a request that outlives the page", small, [true], false],
-    ["is too large for one", large, [undefined], true],
+    ["fits a request that outlives the page", small, [true]],
+    ["is too large for one", large, [undefined]],
   ])(
-    "asks before leaving with a change unsaved only when the kennel %s",
-    async (_case, kennel, sent, asks) => {
+    "asks before leaving with a change whose save is not yet accepted, when the kennel %s",
+    async (_case, kennel, sent) => {
       const saves = kennelServer(kennel);
       await show(page);
       const untouched = new Event("beforeunload", { cancelable: true });
@@ -172,7 +174,7 @@ describe("StoreProvider as the page goes away", () => {
       const leaving = new Event("beforeunload", { cancelable: true });
       window.dispatchEvent(leaving);
       expect(saves.map((init) => init.keepalive)).toEqual(sent);
-      expect(leaving.defaultPrevented).toBe(asks);
+      expect(leaving.defaultPrevented).toBe(true);
     },
   );
 });

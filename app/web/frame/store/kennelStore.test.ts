@@ -253,12 +253,13 @@ describe("autosave", () => {
   });
 });
 
-describe("when another window saved first", () => {
-  const addedElsewhere = (name: string) => (state: KennelState) => ({
-    ...state,
-    buildings: [...state.buildings, { id: `bld_${name}`, facilityId: "fac_1", name }],
-  });
+/** What another window's save adds to the stored kennel. */
+const addedElsewhere = (name: string) => (state: KennelState) => ({
+  ...state,
+  buildings: [...state.buildings, { id: `bld_${name}`, facilityId: "fac_1", name }],
+});
 
+describe("when another window saved first", () => {
   it("replays this window's changes, waiting ones included, on the stored kennel and saves them", async () => {
     const server = fakeKennelServer(storedKennel);
     const store = await openStore(server.deps);
@@ -437,11 +438,28 @@ describe("when the page goes away", () => {
     store.saveNow();
     expect(server.keptAlive).toEqual([true]);
     expect(buildingNames(server.stored)).toEqual(["Main Barn", "Puppy Barn"]);
+    // Unsaved until the answer says the server took it.
+    expect(store.hasUnsavedChanges()).toBe(true);
+    await vi.advanceTimersByTimeAsync(0);
     expect(store.hasUnsavedChanges()).toBe(false);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(server.sent).toHaveLength(1);
     store.saveNow();
     expect(server.sent).toHaveLength(1);
+  });
+
+  it("counts a change unsaved while a save that outlives the page meets another window's save, until replayed", async () => {
+    const server = fakeKennelServer(storedKennel);
+    const store = await openStore({ ...server.deps, ...smallKennel });
+    server.saveFromElsewhere(addedElsewhere("Whelping Shed"));
+    store.actions.addBuilding("Puppy Barn");
+    store.saveNow();
+    expect(server.keptAlive).toEqual([true]);
+    expect(store.hasUnsavedChanges()).toBe(true);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(server.outcomes.map((outcome) => outcome.kind)).toEqual(["conflict", "saved"]);
+    expect(buildingNames(server.stored)).toEqual(["Main Barn", "Whelping Shed", "Puppy Barn"]);
+    expect(store.hasUnsavedChanges()).toBe(false);
   });
 
   it("counts a change unsaved while it rides on a save that dies with the page (a large kennel)", async () => {

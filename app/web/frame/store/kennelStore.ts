@@ -56,8 +56,6 @@ export class KennelStore {
   private saveTimer: unknown = null;
   private unsent = false;
   private inFlight = false;
-  // The save in flight reaches the server even if the page goes away meanwhile.
-  private inFlightOutlivesPage = false;
   // Every change since the last accepted save, in order, so that a conflict can replay them;
   // the first `sentCount` of them rode on the save in flight.
   private pending: PendingChange[] = [];
@@ -100,11 +98,12 @@ export class KennelStore {
     this.send(this.deps.fitsKeepalive?.(this.latest) ?? false);
   };
 
-  /** Whether leaving the page now could lose a change of this window. */
-  hasUnsavedChanges = (): boolean => {
-    if (this.pending.length === 0) return false;
-    return this.unsent || !this.inFlight || !this.inFlightOutlivesPage;
-  };
+  /**
+   * Whether leaving the page now could lose a change of this window: until a save carrying it is accepted.
+   * Even a save that outlives the page can meet another window's save first, and then only this page
+   * could replay the change.
+   */
+  hasUnsavedChanges = (): boolean => this.pending.length > 0;
 
   disconnect = (): void => {
     this.connected = false;
@@ -239,7 +238,6 @@ export class KennelStore {
     if (!sent || this.demonstration || !this.connected) return;
     this.unsent = false;
     this.inFlight = true;
-    this.inFlightOutlivesPage = keepalive;
     this.sentCount = this.pending.length;
     this.deps.save(sent, keepalive ? { keepalive } : undefined).then(
       (outcome) => this.answered(sent, outcome),
@@ -254,8 +252,6 @@ export class KennelStore {
   private answered(sent: KennelState, outcome: SaveOutcome): void {
     if (!this.connected) return;
     if (outcome.kind === "conflict") {
-      // The changes now wait on the reload and a save of their own, which a page going away would cut off.
-      this.inFlightOutlivesPage = false;
       void this.reloadAfterConflict();
       return;
     }

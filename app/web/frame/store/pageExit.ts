@@ -1,5 +1,5 @@
 // A change still waiting on the save delay would die with the page: when the page is hidden or left, it
-// goes out at once, and the browser asks before leaving while a change could still be lost.
+// goes out at once, and the browser asks before leaving until a save carrying it has been accepted.
 import type { KennelStore } from "./kennelStore";
 
 type LeavingStore = Pick<KennelStore, "saveNow" | "hasUnsavedChanges">;
@@ -11,8 +11,9 @@ export function saveWhenPageGoes(store: LeavingStore, page: Window = window): ()
     if (document.visibilityState === "hidden") store.saveNow();
   };
   const leaving = () => store.saveNow();
-  // A large kennel does not fit a request that outlives the page, and a change waiting behind a save in
-  // flight cannot go out yet: the person is asked rather than losing it.
+  // A save that outlives the page can still meet another window's save first, a large kennel does not fit
+  // such a request, and a change waiting behind a save in flight cannot go out yet: the person is asked
+  // rather than losing it.
   const beforeLeaving = (event: BeforeUnloadEvent) => {
     store.saveNow();
     if (!store.hasUnsavedChanges()) return;
