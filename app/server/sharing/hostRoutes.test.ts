@@ -1,5 +1,5 @@
-import { mkdirSync, readFileSync } from "node:fs";
-import { request } from "node:http";
+import { mkdirSync, readdirSync, readFileSync } from "node:fs";
+import { type IncomingMessage, request, type ServerResponse } from "node:http";
 import { connect } from "node:net";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -70,6 +70,61 @@ const switchAt = (address: string, share: boolean) =>
 const switchTo = (share: unknown, actorPin = "") =>
   post(server, "/api/host", { actorId: "emp_owner", actorPin, share });
 const hostJson = () => readFileSync(path.join(path.dirname(server.databasePath), "host.json"), "utf8");
+const databaseFolder = () => readdirSync(path.dirname(server.databasePath));
+
+/**
+ * Sends one switch per flag, all at once: every body is held back until the server holds all the
+ * requests, so that they truly overlap. Gives the answers, in request order, and the order in which
+ * the server finished answering them.
+ */
+async function switchAllAtOnce(shares: boolean[]) {
+  const http = server.kennel.context.server;
+  const finished: number[] = [];
+  let held = 0;
+  let allHeld: () => void = () => undefined;
+  const holding = new Promise<void>((resolve) => {
+    allHeld = resolve;
+  });
+  const onRequest = (incoming: IncomingMessage, outgoing: ServerResponse) => {
+    const index = Number(incoming.headers["x-switch"]);
+    outgoing.once("finish", () => finished.push(index));
+    held += 1;
+    if (held === shares.length) allHeld();
+  };
+  http.on("request", onRequest);
+  const outgoing = shares.map((share, index) => {
+    const body = JSON.stringify({ actorId: "emp_owner", actorPin: "", share });
+    let sendBody: () => void = () => undefined;
+    const answer = new Promise<{ status: number; json: unknown }>((resolve, reject) => {
+      const asking = request(
+        {
+          host: "127.0.0.1",
+          port: server.kennel.port,
+          method: "POST",
+          path: "/api/host",
+          headers: { "content-length": Buffer.byteLength(body), "x-switch": String(index) },
+          agent: false,
+        },
+        (response) => {
+          let text = "";
+          response.on("data", (piece: Buffer) => {
+            text += piece.toString("utf8");
+          });
+          response.on("end", () => resolve({ status: response.statusCode ?? 0, json: JSON.parse(text) }));
+        },
+      );
+      asking.on("error", reject);
+      asking.flushHeaders();
+      sendBody = () => asking.end(body);
+    });
+    return { answer, sendBody };
+  });
+  await holding;
+  for (const { sendBody } of outgoing) sendBody();
+  const answered = await Promise.all(outgoing.map(({ answer }) => answer));
+  http.off("request", onRequest);
+  return { answered, finished };
+}
 
 describe("the sharing status", () => {
   it("is shown to anyone, with the port, the network addresses and the database", async () => {
@@ -111,13 +166,36 @@ describe("switching sharing", () => {
     expect(await readShare(server.databasePath)).toBe(true);
   });
 
-  it("answers 500 and goes on listening where it did when host.json cannot be written", async () => {
-    mkdirSync(`${hostFile(server.databasePath)}.tmp`);
+  it("answers 500 with the failure and goes on listening where it did when host.json cannot be written", async () => {
+    // A folder in the place of host.json makes the rename of the written file fail.
+    mkdirSync(hostFile(server.databasePath));
     const answer = await switchTo(true);
     expect(answer.status).toBe(500);
+    expect(answer.json()).toEqual({
+      error: expect.stringMatching(/^EISDIR: .*rename '.*host\.json.*\.tmp'/),
+    });
+    expect(databaseFolder().filter((name) => name.endsWith(".tmp"))).toEqual([]);
     expect(asked).toEqual([]);
     expect(await answers("127.0.0.1")).toBe(true);
     expect((await server.call("GET", "/api/health")).json()).toMatchObject({ share: false });
+  });
+
+  it("runs switches sent at once one after another, ending where the last answer says", async () => {
+    const shares = [true, false, true, false, false, true, true, false];
+    const { answered, finished } = await switchAllAtOnce(shares);
+    // Each answer reports its own switch, done whole before the next one began.
+    expect(answered).toEqual(
+      shares.map((share) => ({ status: 200, json: expect.objectContaining({ share }) })),
+    );
+    expect(asked).toHaveLength(shares.length);
+    const last = shares[finished.at(-1) ?? -1];
+    expect(hostJson()).toBe(JSON.stringify({ share: last }));
+    expect(await readShare(server.databasePath)).toBe(last);
+    expect(server.kennel.context.sharing).toBe(last);
+    expect(asked.at(-1)).toBe(last ? "0.0.0.0" : "127.0.0.1");
+    expect(await answers(standInForAll)).toBe(last);
+    expect(await answers("127.0.0.1")).toBe(!last);
+    expect(databaseFolder().filter((name) => name.endsWith(".tmp"))).toEqual([]);
   });
 
   it.each([

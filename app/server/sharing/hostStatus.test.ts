@@ -1,4 +1,4 @@
-import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { temporaryFolder } from "../http/testServer";
@@ -63,5 +63,20 @@ describe("host.json", () => {
     expect(readFileSync(path.join(path.dirname(database), "host.json"), "utf8")).toBe('{"share":true}');
     await writeShare(database, false);
     expect(await readShare(database)).toBe(false);
+  });
+
+  it("stays whole when several writes overlap, each through a file of its own", async () => {
+    const database = databaseIn();
+    const flags = [true, false, true, false, true, false];
+    await Promise.all(flags.map((flag) => writeShare(database, flag)));
+    expect(readFileSync(hostFile(database), "utf8")).toMatch(/^\{"share":(true|false)\}$/);
+    expect(readdirSync(path.dirname(database))).toEqual(["host.json"]);
+  });
+
+  it("fails with the rename's failure and leaves no written file behind when the rename fails", async () => {
+    const database = databaseIn();
+    mkdirSync(hostFile(database));
+    await expect(writeShare(database, true)).rejects.toThrow(/^EISDIR: .*rename/);
+    expect(readdirSync(path.dirname(database))).toEqual(["host.json"]);
   });
 });

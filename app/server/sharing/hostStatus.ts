@@ -1,5 +1,5 @@
 // The sharing switch in `host.json` beside the database, and what the settings show about it.
-import { rename, writeFile } from "node:fs/promises";
+import { rename, rm, writeFile } from "node:fs/promises";
 import { networkInterfaces } from "node:os";
 import type { ServerContext } from "../http/context";
 import { hostFile } from "../http/share";
@@ -23,12 +23,23 @@ export function lanAddresses(
   return addresses;
 }
 
-/** Writes the whole file in one step, so a failed write leaves the earlier switch in place. */
+let writes = 0;
+
+/**
+ * Writes the whole file in one step, so a failed write leaves the earlier switch in place. Each write
+ * goes through a file of its own, so that overlapping writes never mix or take each other's file.
+ */
 export async function writeShare(databasePath: string, share: boolean): Promise<void> {
   const file = hostFile(databasePath);
-  const temporary = `${file}.tmp`;
-  await writeFile(temporary, JSON.stringify({ share }));
-  await rename(temporary, file);
+  writes += 1;
+  const temporary = `${file}.${process.pid}-${writes}.tmp`;
+  try {
+    await writeFile(temporary, JSON.stringify({ share }));
+    await rename(temporary, file);
+  } catch (failure) {
+    await rm(temporary, { force: true }).catch(() => undefined);
+    throw failure;
+  }
 }
 
 export function hostStatus(context: ServerContext): HostStatus {
