@@ -30,6 +30,31 @@ export function sentRevision(value: unknown): number {
   return Number.NaN;
 }
 
+/** What the engine's connection raises about its own state, which no value of a kennel causes. */
+const connectionFaults: ReadonlySet<string> = new Set([
+  "The database connection is not open",
+  "This database connection is busy executing a query",
+]);
+
+/**
+ * What a failed save answers: a value of the sent kennel that its tables cannot hold (a required column left
+ * empty, an id given twice, an object where a text belongs, a value nested too deep to be written) is an
+ * incomplete kennel, not the engine's wording; any other failure (the disk, the file, our own sentences)
+ * keeps its message.
+ */
+export function saveFailure(error: unknown): unknown {
+  if (!(error instanceof Error) || connectionFaults.has(error.message)) return error;
+  const code = "code" in error ? error.code : undefined;
+  // The engine's binding refuses a value with these (an object or a list in a column), as does the
+  // stack when a value is written as JSON text.
+  const refusedValue =
+    error.name === "RangeError" ||
+    error.name === "TypeError" ||
+    (typeof code === "string" &&
+      (code.startsWith("SQLITE_CONSTRAINT") || code === "SQLITE_MISMATCH" || code === "SQLITE_TOOBIG"));
+  return refusedValue ? new Error(incompleteKennel) : error;
+}
+
 function isKennelBody(body: unknown): body is KennelState {
   if (typeof body !== "object" || body === null) return false;
   return (
@@ -85,7 +110,11 @@ export async function handleStatePut(
     if (sentRevision(kennel.fields.get("revision")) !== stored)
       return { status: 409, body: { error: revisionConflict, revision: stored } };
     const revision = stored + 1;
-    await saveKennel(context.pool, withRevision(kennel, revision));
+    try {
+      await saveKennel(context.pool, withRevision(kennel, revision));
+    } catch (error) {
+      throw saveFailure(error);
+    }
     return { status: 200, body: { revision } };
   });
   send(response, answer.status, answer.body);

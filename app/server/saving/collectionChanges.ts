@@ -15,6 +15,14 @@ import { type StoredRow, sameRow, storedRow } from "./storedRows";
 
 export const incompleteKennel = "The kennel record is incomplete.";
 
+/**
+ * Every record table is keyed by a text id: a record without one would be stored as NULL or as a number's
+ * text, and load back under an id that clashes with the next such record or no longer matches.
+ */
+export function isRecordId(value: unknown): value is string {
+  return typeof value === "string" && value !== "";
+}
+
 /** A collection as a save sends it. */
 export type IncomingCollection = {
   /** The records parsed from the body; every record of the list when `same` is absent. */
@@ -115,9 +123,12 @@ function wholeTable(table: CollectionTable, candidates: readonly Candidate[]): T
   };
 }
 
-/** Throws before anything is written when a list entry is no record, as a whole save would. */
-function candidateOf(table: CollectionTable, record: unknown): Candidate {
-  if (!isPlainObject(record)) throw new Error(incompleteKennel);
+/** A record the list brings, which has a text id; its place is set once the save knows it. */
+type NewCandidate = Candidate & { readonly id: string };
+
+/** Throws before anything is written when a list entry is no record or has no text id. */
+function candidateOf(table: CollectionTable, record: unknown): NewCandidate {
+  if (!isPlainObject(record) || !isRecordId(record.id)) throw new Error(incompleteKennel);
   const row = storedRow(
     table.to(record as Parameters<typeof table.to>[0]),
     table.columns,
@@ -152,12 +163,11 @@ export function collectionChanges(
     } else {
       const candidate = candidateOf(table, incoming.records[-1 - sent]);
       candidates[index] = candidate;
-      if (typeof candidate.id !== "string") keyed = false;
       // Most records stand where they stood; the index by id is needed only for the others.
-      else if (index < stored.length && stored[index].id === candidate.id) match = stored[index];
+      if (index < stored.length && stored[index].id === candidate.id) match = stored[index];
       else if (!committed.keyed) keyed = false;
       else if (keyed) match = committed.byId.get(candidate.id);
-      if (!match && typeof candidate.id === "string") {
+      if (!match) {
         if (added.has(candidate.id)) keyed = false;
         added.add(candidate.id);
       }

@@ -3,7 +3,7 @@ import type { KennelState } from "../../web/model/types";
 import { type CollectionName, collectionTables, requiredCollections } from "../mapping/tables";
 import { isPlainObject } from "../mapping/values";
 import type { IncomingCollection } from "./collectionChanges";
-import { incompleteKennel } from "./collectionChanges";
+import { incompleteKennel, isRecordId } from "./collectionChanges";
 import type { CommittedKennel, SavedBody } from "./committed";
 
 export type IncomingKennel = {
@@ -58,8 +58,19 @@ export type KennelTop = Pick<KennelState, "version" | "currentUserId" | "revisio
     >
   >;
 
+/** The lists kept whole in one value each, outside the record tables; missing or null, they count as empty. */
+const keptLists = ["ledgerPayments", "credits", "bills", "recurringCharges", "ledgerSync", "contracts"];
+
+/** The stored version is a number (a load reads it as one), so any other value would load as no version. */
+function isVersion(value: unknown): value is number {
+  return typeof value === "number" && Number.isFinite(value);
+}
+
 export function kennelTop(kennel: IncomingKennel): KennelTop {
-  if (!isPlainObject(kennel.fields.get("facility"))) throw new Error(incompleteKennel);
+  const facility = kennel.fields.get("facility");
+  // The kennel record's id is its row's key and owns its licences, as a record's id does.
+  if (!isPlainObject(facility) || !isRecordId(facility.id)) throw new Error(incompleteKennel);
+  if (!isVersion(kennel.fields.get("version"))) throw new Error(incompleteKennel);
   for (const name of requiredCollections) {
     if (!kennel.collections.has(name as CollectionName)) throw new Error(incompleteKennel);
   }
@@ -70,6 +81,11 @@ export function kennelTop(kennel: IncomingKennel): KennelTop {
     if (value !== undefined && value !== null && !kennel.collections.has(name as CollectionName)) {
       throw new Error(incompleteKennel);
     }
+  }
+  // Such a list is stored as it came and read back as an empty one, which would lose the stored entries.
+  for (const name of keptLists) {
+    const value = kennel.fields.get(name);
+    if (value !== undefined && value !== null && !Array.isArray(value)) throw new Error(incompleteKennel);
   }
   return Object.fromEntries(kennel.fields) as KennelTop;
 }
