@@ -1,6 +1,6 @@
 // The desktop shell end to end: the real shell, its server process and its browser window under a virtual
 // display, seen through the window's own DevTools pipe.
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { createServer } from "node:http";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
@@ -25,6 +25,22 @@ async function until(check: () => Promise<boolean>, ms: number): Promise<boolean
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   return true;
+}
+
+/** The pid of the server process that this run's shell started: it shares the run's environment. */
+function serverPidOf(run: ShellRun): number | undefined {
+  const mark = `KESTROVA_TAP_SOCKET=${path.join(run.folder, "tap.sock")}`;
+  for (const entry of readdirSync("/proc")) {
+    if (!/^\d+$/.test(entry)) continue;
+    try {
+      const args = readFileSync(`/proc/${entry}/cmdline`, "utf8");
+      const env = readFileSync(`/proc/${entry}/environ`, "utf8").split("\0");
+      if (args.includes("serverChild.ts") && env.includes(mark)) return Number(entry);
+    } catch {
+      // Gone, or not ours to read.
+    }
+  }
+  return undefined;
 }
 
 describe("the desktop shell", () => {
@@ -133,6 +149,40 @@ describe("the desktop shell", () => {
       } finally {
         listener.close();
       }
+    },
+    60_000,
+  );
+
+  it.runIf(process.platform === "linux")(
+    "says so in its error box and quits with 1 when its server process is killed",
+    async () => {
+      const run = await started();
+      const window = await run.window();
+      await window.until(`location.port === "${run.port}" && document.readyState === "complete"`, 30_000);
+      const server = serverPidOf(run);
+      expect(server).toBeDefined();
+      process.kill(server as number, "SIGKILL");
+      await window.until(`document.querySelector("kestrova-dialog") !== null`, 10_000);
+      expect(run.output()).toContain("The kennel data server stopped. Start Kestrova again.");
+      // The box's one button has the focus: Enter closes it.
+      const { sessionId } = (await window.send("Target.attachToTarget", {
+        targetId: window.targetId,
+        flatten: true,
+      })) as { sessionId: string };
+      for (const type of ["keyDown", "keyUp"]) {
+        await window.send(
+          "Input.dispatchKeyEvent",
+          {
+            type,
+            key: "Enter",
+            code: "Enter",
+            windowsVirtualKeyCode: 13,
+            ...(type === "keyDown" ? { text: "\r" } : {}),
+          },
+          sessionId,
+        );
+      }
+      expect(await run.exited).toBe(1);
     },
     60_000,
   );

@@ -1,9 +1,51 @@
-import { readFileSync, statSync, writeFileSync } from "node:fs";
+import { execFileSync } from "node:child_process";
+import { accessSync, chmodSync, constants, mkdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import Database from "better-sqlite3";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { databaseFile, databaseTarget, hydrate, kennelNameInFile, mayWriteKennel, openPool } from "./db";
 import { openTestDatabase, type TestDatabase, temporaryFolder } from "./test-support/database";
+
+const kennelRow =
+  "INSERT INTO facility (id, name, address, phone, email, usda_license, record_for) VALUES ('f', ' Oak Hill ', '{}', '', '', '', 'dealer')";
+
+const unlocks: (() => void)[] = [];
+function unlockAll(): void {
+  for (const unlock of unlocks.splice(0)) unlock();
+}
+
+/**
+ * Makes a file or folder refuse writes for this process. Permissions do not stop root, so root marks it
+ * immutable; false when neither works here.
+ */
+function lockAgainstWriting(target: string): boolean {
+  try {
+    execFileSync("chattr", ["+i", target], { stdio: "ignore" });
+    unlocks.push(() => execFileSync("chattr", ["-i", target]));
+    return true;
+  } catch {
+    const mode = statSync(target).mode;
+    chmodSync(target, statSync(target).isDirectory() ? 0o555 : 0o444);
+    unlocks.push(() => chmodSync(target, mode));
+  }
+  try {
+    accessSync(target, constants.W_OK);
+    return false;
+  } catch {
+    return true;
+  }
+}
+
+/** A kennel file written and let go by a server, in a folder of its own. */
+async function closedKennel(folder: string): Promise<string> {
+  const inner = path.join(folder, "kennel");
+  mkdirSync(inner);
+  const file = path.join(inner, "kestrova.sqlite");
+  const pool = await openPool(file);
+  await pool.query(kennelRow);
+  pool.close();
+  return file;
+}
 
 describe("the database path", () => {
   afterEach(() => vi.unstubAllEnvs());
@@ -111,13 +153,58 @@ describe("the adapter", () => {
   });
 
   it("exports the whole database as an image of a SQLite file", async () => {
-    await database.pool.query(
-      "INSERT INTO facility (id, name, address, phone, email, usda_license, record_for) VALUES ('f', ' Oak Hill ', '{}', '', '', '', 'dealer')",
-    );
+    await database.pool.query(kennelRow);
     const image = database.pool.exportBytes();
     const copy = path.join(database.folder, "copy.sqlite");
     writeFileSync(copy, image);
     expect(await kennelNameInFile(copy)).toBe("Oak Hill");
+  });
+});
+
+describe("a database file that the server cannot use", () => {
+  let folder: string;
+  let remove: () => void;
+  beforeEach(() => {
+    ({ folder, remove } = temporaryFolder());
+  });
+  afterEach(() => {
+    unlockAll();
+    remove();
+  });
+
+  const cannotBeChanged = (file: string) =>
+    `The kennel database ${file} cannot be changed. Check that the file and its folder may be written to, then start Kestrova again.`;
+
+  it.for<[string, (file: string) => string]>([
+    ["a file that cannot be written", (file) => file],
+    ["a file whose folder cannot be written, so that no journal can be made", path.dirname],
+  ])("refuses %s at once with a sentence, rather than at the first save", async ([, locked], context) => {
+    const file = await closedKennel(folder);
+    if (!lockAgainstWriting(locked(file))) context.skip();
+    await expect(openPool(file)).rejects.toThrow(cannotBeChanged(file));
+  });
+
+  it("refuses a file that is not a database and leaves it as it was", async () => {
+    const file = path.join(folder, "notes.sqlite");
+    writeFileSync(file, "Kennel notes for the week of May 6, nothing like a database at all");
+    const before = readFileSync(file);
+    await expect(openPool(file)).rejects.toThrow(`The file ${file} is not a database.`);
+    expect(readFileSync(file)).toEqual(before);
+  });
+
+  it("refuses a path that cannot be opened as a file", async () => {
+    const file = path.join(folder, "kestrova.sqlite");
+    mkdirSync(file);
+    await expect(openPool(file)).rejects.toThrow(
+      `The kennel database ${file} cannot be opened. Check that it is a file that may be read and written, then start Kestrova again.`,
+    );
+  });
+
+  it("opens a file that it can write, and a file it has opened before", async () => {
+    const file = await closedKennel(folder);
+    const pool = await openPool(file);
+    expect((await pool.query("SELECT name FROM facility")).rows).toEqual([{ name: " Oak Hill " }]);
+    pool.close();
   });
 });
 
@@ -186,7 +273,10 @@ describe("the kennel name in a chosen file", () => {
   beforeEach(() => {
     ({ folder, remove } = temporaryFolder());
   });
-  afterEach(() => remove());
+  afterEach(() => {
+    unlockAll();
+    remove();
+  });
 
   function sqliteFile(name: string, sql: string): string {
     const file = path.join(folder, name);
@@ -247,6 +337,38 @@ describe("the kennel name in a chosen file", () => {
     const before = { bytes: readFileSync(file), modified: statSync(file).mtimeMs };
     expect(await kennelNameInFile(file)).toBe("Willow Creek");
     expect({ bytes: readFileSync(file), modified: statSync(file).mtimeMs }).toEqual(before);
+  });
+
+  it("fails with the code EBUSY while a server holds the file, writing nothing, and passes once it lets go", async () => {
+    const file = await closedKennel(folder);
+    const pool = await openPool(file);
+    try {
+      const before = { bytes: readFileSync(file), modified: statSync(file).mtimeMs };
+      await expect(kennelNameInFile(file)).rejects.toMatchObject({ code: "EBUSY" });
+      expect({ bytes: readFileSync(file), modified: statSync(file).mtimeMs }).toEqual(before);
+      // The server still has the file and goes on saving.
+      await pool.query("INSERT INTO user_pins VALUES ('emp_a', 'hash')");
+    } finally {
+      pool.close();
+    }
+    expect(await kennelNameInFile(file)).toBe("Oak Hill");
+  });
+
+  it.for<[string, (file: string) => string]>([
+    ["a file that cannot be written", (file) => file],
+    ["a file whose folder cannot be written", path.dirname],
+  ])("refuses %s with a sentence of its own", async ([, locked], context) => {
+    const file = await closedKennel(folder);
+    if (!lockAgainstWriting(locked(file))) context.skip();
+    const failure = await kennelNameInFile(file).then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).toBe(
+      "That database cannot be changed. Check that the file and its folder may be written to, then try again.",
+    );
+    expect(failure).not.toHaveProperty("code");
   });
 
   it("passes on a read failure with the system's code", async () => {

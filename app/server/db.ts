@@ -57,18 +57,54 @@ function errorCode(error: unknown): unknown {
   return error instanceof Error && "code" in error ? error.code : undefined;
 }
 
+function plainOpenFailure(path: string, error: unknown): Error | undefined {
+  const code = errorCode(error);
+  if (code === "SQLITE_BUSY" || code === "SQLITE_LOCKED") {
+    return new Error(`The kennel database ${path} is already open in another Kestrova server.`);
+  }
+  if (code === "SQLITE_NOTADB" || code === "SQLITE_CORRUPT") {
+    return new Error(`The file ${path} is not a database.`);
+  }
+  // Once the file is open, a journal that cannot be created next to it fails as "unable to open".
+  if (
+    typeof code === "string" &&
+    (code.startsWith("SQLITE_READONLY") || code.startsWith("SQLITE_CANTOPEN"))
+  ) {
+    return new Error(
+      `The kennel database ${path} cannot be changed. Check that the file and its folder may be written to, then start Kestrova again.`,
+    );
+  }
+  return undefined;
+}
+
 /**
  * Opens the file with the lock held from the first moment: a second server on the same file fails here
  * rather than overwriting this one's saves. The schema and the column upgrade commit together.
  */
 function openKennelFile(path: string): Database.Database {
-  const db = new Database(path, { timeout: 0 });
+  let db: Database.Database;
+  try {
+    db = new Database(path, { timeout: 0 });
+  } catch {
+    throw new Error(
+      `The kennel database ${path} cannot be opened. Check that it is a file that may be read and written, then start Kestrova again.`,
+    );
+  }
   try {
     db.pragma("locking_mode = EXCLUSIVE");
     // A rollback journal rather than WAL, so that a database in a shared network folder works.
     db.pragma("journal_mode = DELETE");
     db.pragma("synchronous = FULL");
     db.pragma("foreign_keys = ON");
+    db.exec("BEGIN EXCLUSIVE");
+    try {
+      // A file that SQLite could open only for reading would otherwise open quietly and fail every save:
+      // one write, and the journal it needs, tells now. It is rolled back, so a current file stays as it
+      // was; the lock stays held, as it does in this locking mode.
+      db.pragma(`user_version = ${Number(db.pragma("user_version", { simple: true })) || 0}`);
+    } finally {
+      if (db.inTransaction) db.exec("ROLLBACK");
+    }
     db.exec("BEGIN EXCLUSIVE");
     try {
       applySchema(db);
@@ -81,10 +117,7 @@ function openKennelFile(path: string): Database.Database {
     return db;
   } catch (error) {
     db.close();
-    if (errorCode(error) === "SQLITE_BUSY" || errorCode(error) === "SQLITE_LOCKED") {
-      throw new Error(`The kennel database ${path} is already open in another Kestrova server.`);
-    }
-    throw error;
+    throw plainOpenFailure(path, error) ?? error;
   }
 }
 

@@ -1,5 +1,7 @@
 // Looking into a database image that is not the open kennel: a file the user chose, or a backup to restore.
-import { readFile } from "node:fs/promises";
+import { constants } from "node:fs";
+import { access, readFile } from "node:fs/promises";
+import { dirname } from "node:path";
 import Database from "better-sqlite3";
 import { applySchema, ensureColumns } from "./schema";
 
@@ -18,7 +20,50 @@ function facilityName(db: Database.Database): string {
   return typeof row?.name === "string" ? row.name.trim() : "";
 }
 
-/** The kennel's name in a database file; the file is only read, and its image is opened in memory. */
+function errorCode(error: unknown): unknown {
+  return error instanceof Error && "code" in error ? error.code : undefined;
+}
+
+/**
+ * Fails with the code EBUSY when another connection holds the file. Reading the bytes does not tell, since
+ * SQLite's locks do not stop a plain read; a read-only connection that waits for nothing does, and it
+ * writes nothing.
+ */
+function refuseHeldFile(path: string): void {
+  let db: Database.Database | undefined;
+  try {
+    db = new Database(path, { readonly: true, fileMustExist: true, timeout: 0 });
+    db.prepare("SELECT count(*) FROM sqlite_master").get();
+  } catch (error) {
+    const code = errorCode(error);
+    if (code === "SQLITE_BUSY" || code === "SQLITE_LOCKED") {
+      throw Object.assign(new Error("That database is open in another program."), { code: "EBUSY" });
+    }
+    // Anything else (a journal left by a crash, which only a writer may roll back) is the server's to
+    // deal with: the image has already read as a kennel.
+  } finally {
+    db?.close();
+  }
+}
+
+/** The server writes the file and creates its journal next to it, so both must allow writing. */
+async function refuseUnwritableFile(path: string): Promise<void> {
+  try {
+    await access(path, constants.W_OK);
+    await access(dirname(path), constants.W_OK);
+  } catch {
+    // Its own sentence, without the system's code: the file is not held by anyone, and closing
+    // another program would not help.
+    throw new Error(
+      "That database cannot be changed. Check that the file and its folder may be written to, then try again.",
+    );
+  }
+}
+
+/**
+ * The kennel's name in a database file; the file is only read, and its image is opened in memory. A file
+ * that another connection holds fails with the code EBUSY, one that cannot be written with a sentence.
+ */
 export async function kennelNameInFile(path: string): Promise<string> {
   const bytes = await readFile(path);
   if (!hasSqliteHeader(bytes)) throw new Error("Choose a Kestrova database.");
@@ -33,6 +78,8 @@ export async function kennelNameInFile(path: string): Promise<string> {
     db?.close();
   }
   if (!name) throw new Error("That file has no kennel in it.");
+  refuseHeldFile(path);
+  await refuseUnwritableFile(path);
   return name;
 }
 

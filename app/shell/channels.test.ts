@@ -2,6 +2,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "no
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { openPool } from "../server/db";
 import { kennelNameInFile } from "../server/kennelFile";
 import { addressRefusal, type ChannelNeeds, lockedDatabaseSentence, makeChannels } from "./channels";
 import { connectionFile } from "./connection";
@@ -138,6 +139,44 @@ describe("database:choose", () => {
     writeFileSync(junk, "Kennel notes, not a database.");
     const { channels } = channelsWith({ chooseFile: async () => junk, kennelNameInFile });
     await expect(channels["database:choose"](undefined)).rejects.toThrow("Choose a Kestrova database.");
+  });
+
+  describe("with a file that a server holds, as a running kennel does", () => {
+    const kennelRow =
+      "INSERT INTO facility (id, name, address, phone, email, usda_license, record_for) VALUES ('f', 'Oak Hill', '{}', '', '', '', 'dealer')";
+
+    async function heldKennel(file: string) {
+      const pool = await openPool(file);
+      await pool.query(kennelRow);
+      return pool;
+    }
+
+    it("refuses it as open in another program and writes nothing", async () => {
+      const file = path.join(folder, "shared", "main.sqlite");
+      const pool = await heldKennel(file);
+      try {
+        writeFileSync(connectionFile(folder), keptFile);
+        const { channels, needs } = channelsWith({ chooseFile: async () => file, kennelNameInFile });
+        await expect(channels["database:choose"](undefined)).rejects.toThrow(lockedDatabaseSentence);
+        expect(readFileSync(connectionFile(folder), "utf8")).toBe(keptFile);
+        expect(needs.relaunch).not.toHaveBeenCalled();
+      } finally {
+        pool.close();
+      }
+    });
+
+    it("takes the database in use, which this window's own server holds", async () => {
+      const file = path.join(folder, "kestrova.sqlite");
+      const pool = await heldKennel(file);
+      try {
+        const { channels, needs } = channelsWith({ chooseFile: async () => file, kennelNameInFile });
+        await expect(channels["database:choose"](undefined)).rejects.toBe(relaunched);
+        expect(stored()).toEqual({ remote: "", database: file });
+        expect(needs.relaunch).toHaveBeenCalledOnce();
+      } finally {
+        pool.close();
+      }
+    });
   });
 
   it("stores the chosen file as an absolute path, forgets the remote and relaunches", async () => {

@@ -31,8 +31,12 @@ export const addressRefusal = `Enter the other computer's address, such as ${exa
 
 const heldCodes = new Set(["EBUSY", "EPERM", "EACCES"]);
 
+function codeOf(failure: unknown): unknown {
+  return (failure as { code?: unknown } | null)?.code;
+}
+
 function refusalOf(failure: unknown): string {
-  const code = (failure as { code?: unknown } | null)?.code;
+  const code = codeOf(failure);
   if (typeof code === "string" && heldCodes.has(code)) return lockedDatabaseSentence;
   const sentence = failure instanceof Error ? failure.message : typeof failure === "string" ? failure : "";
   return sentence || unopenedDatabaseSentence;
@@ -67,10 +71,12 @@ export function makeChannels(needs: ChannelNeeds): Channels {
       });
       if (!picked) return "";
       const file = path.resolve(picked);
+      // This window's own server holds the database in use, so that file is busy without being in the way.
+      const inUseHere = readRemote(folder) === "" && file === databaseInUse(folder);
       try {
         await needs.kennelNameInFile(file);
       } catch (failure) {
-        throw new Error(refusalOf(failure));
+        if (!(inUseHere && codeOf(failure) === "EBUSY")) throw new Error(refusalOf(failure));
       }
       writeConnection(folder, { remote: "", database: file });
       return needs.relaunch();

@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
@@ -58,6 +58,12 @@ describe("writeConnection", () => {
     const blocked = path.join(folder, "blocked");
     writeFileSync(blocked, "a file where the folder should be");
     expect(() => writeConnection(blocked, { remote: "" })).toThrow(/EEXIST|ENOTDIR/);
+  });
+
+  it("leaves no temporary file behind when the new file cannot take the old one's place", () => {
+    mkdirSync(path.join(connectionFile(folder), "in-the-way"), { recursive: true });
+    expect(() => writeConnection(folder, { remote: "" })).toThrow(/EISDIR|ENOTEMPTY|EEXIST|EPERM/);
+    expect(readdirSync(folder)).toEqual(["connection.json"]);
   });
 });
 

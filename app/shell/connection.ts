@@ -1,5 +1,5 @@
 // connection.json: which kennel this computer's window shows. Every value is read afresh from the file.
-import { mkdirSync, readFileSync, renameSync, writeFileSync } from "node:fs";
+import { mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { normalizeRemote } from "./remote";
 
@@ -27,8 +27,17 @@ export function writeConnection(folder: string, patch: { remote?: string; databa
   // A whole new file, then a rename: a write cut short never leaves half a file in place.
   const file = connectionFile(folder);
   const temporary = `${file}.${process.pid}.tmp`;
-  writeFileSync(temporary, JSON.stringify(next), "utf8");
-  renameSync(temporary, file);
+  try {
+    writeFileSync(temporary, JSON.stringify(next), "utf8");
+    renameSync(temporary, file);
+  } catch (failure) {
+    try {
+      rmSync(temporary, { force: true });
+    } catch {
+      // The write's own failure is the one to report.
+    }
+    throw failure;
+  }
 }
 
 export function readRemote(folder: string): string {

@@ -12,6 +12,7 @@ import { installMenu } from "./menu";
 import { createWindow, openWindow } from "./openWindow";
 import { relaunch } from "./relaunch";
 import type { ServerProcess } from "./serverProcess";
+import { watchServer } from "./serverWatch";
 import { showInFolder } from "./showInFolder";
 import { showStartFailure } from "./startFailure";
 
@@ -101,4 +102,8 @@ try {
 } catch (failure) {
   await showStartFailure(window, failure);
   await quit(1);
+}
+
+if (server) {
+  void watchServer(server, { window, leaving: () => leaving !== undefined || relaunching, quit });
 }

@@ -6,7 +6,10 @@ export function startFailureSentence(failure: unknown): string {
 }
 
 /** The box titled "Kestrova" with the failure's sentence; it settles when the box is closed. */
-export async function showStartFailure(window: HostWindow, failure: unknown): Promise<void> {
+export async function showStartFailure(
+  window: Pick<HostWindow, "messageBox">,
+  failure: unknown,
+): Promise<void> {
   console.error(startFailureSentence(failure));
   await window.messageBox({
     type: "error",
