@@ -24,19 +24,28 @@ function completes(route: Route, taskId: string): boolean {
   }
 }
 
+async function taskStatuses(site: KennelSite): Promise<Record<string, unknown>> {
+  return Object.fromEntries((await site.readKennel()).tasks.map((task) => [task.id, task.status]));
+}
+
 describe("two windows", () => {
   const harness = useBrowserHarness(() => ensurePages(taskBoardPages));
+
+  async function twoWindowsOnTheTaskBoard() {
+    const site = await kennelWithTaskBoard(harness, tasks);
+    const first = await harness.window();
+    const second = await harness.window();
+    await openSignedIn(first, site.url, ownerPin);
+    await openSignedIn(second, site.url, ownerPin);
+    await taskBoard(first).open();
+    await taskBoard(second).open();
+    return { site, first, second };
+  }
 
   it(
     "one window saves while the other's change is on its way; the later save replays its change on the newer kennel",
     async () => {
-      const site = await kennelWithTaskBoard(harness, tasks);
-      const first = await harness.window();
-      const second = await harness.window();
-      await openSignedIn(first, site.url, ownerPin);
-      await openSignedIn(second, site.url, ownerPin);
-      await taskBoard(first).open();
-      await taskBoard(second).open();
+      const { site, first, second } = await twoWindowsOnTheTaskBoard();
 
       // The second window's save of its change is held on the way until the first window has saved.
       let held: Route | undefined;
@@ -59,8 +68,7 @@ describe("two windows", () => {
       await taskBoard(first).complete("Check the water lines");
       await first.getByRole("button", { name: "Save and complete" }).click();
       await waitFor(framePage(first).toast("Completed “Check the water lines”."));
-      const statuses = async () =>
-        Object.fromEntries((await site.readKennel()).tasks.map((task) => [task.id, task.status]));
+      const statuses = () => taskStatuses(site);
       await expect.poll(statuses, { timeout: 5000 }).toEqual({ task_water: "completed", task_feed: "open" });
 
       await held?.continue();
@@ -91,8 +99,7 @@ describe("two windows", () => {
       await first.reload();
       expect(asked).toEqual(["beforeunload"]);
 
-      const statuses = async () =>
-        Object.fromEntries((await site.readKennel()).tasks.map((task) => [task.id, task.status]));
+      const statuses = () => taskStatuses(site);
       await expect.poll(statuses, { timeout: 5000 }).toEqual({ task_water: "completed", task_feed: "open" });
     },
     testTimeout,
@@ -101,15 +108,8 @@ describe("two windows", () => {
   it(
     "a window that has not seen another window's save asks before reloading, and staying keeps its change",
     async () => {
-      const site = await kennelWithTaskBoard(harness, tasks);
-      const first = await harness.window();
-      const second = await harness.window();
-      await openSignedIn(first, site.url, ownerPin);
-      await openSignedIn(second, site.url, ownerPin);
-      await taskBoard(first).open();
-      await taskBoard(second).open();
-      const statuses = async () =>
-        Object.fromEntries((await site.readKennel()).tasks.map((task) => [task.id, task.status]));
+      const { site, first, second } = await twoWindowsOnTheTaskBoard();
+      const statuses = () => taskStatuses(site);
 
       await taskBoard(second).complete("Restock the feed room");
       await second.getByRole("button", { name: "Save and complete" }).click();
