@@ -148,6 +148,13 @@ describe("updateFacility", () => {
       [{ ...shown, number: "TN-99" }, county, added],
     ],
     [
+      "one row's name changed by another window and its number by the form",
+      [{ ...shown, label: "State kennel (renewed)" }, county],
+      [shown],
+      [{ ...shown, number: "TN-45" }],
+      [{ ...shown, label: "State kennel (renewed)", number: "TN-45" }, county],
+    ],
+    [
       "a row another window removed and the form left alone",
       [county],
       [shown],

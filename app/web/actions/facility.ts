@@ -75,8 +75,8 @@ function sameKeptLicense(left: FacilityLicense | undefined, right: FacilityLicen
 
 /**
  * The edits that turned `before` into `after`, made on `stored` by id: rows dropped from `after` go,
- * rows added or changed there take its values (in place where `stored` has them, else appended in
- * `after`'s order), and every other stored row stays as stored. Rows compare as the kennel keeps them,
+ * rows added there take its values and rows changed there take the fields changed (in place where `stored`
+ * has them, else appended in `after`'s order), and every other stored row stays as stored. Rows compare as the kennel keeps them,
  * so a row whose number was emptied counts as changed. The rows come back as given, not cleaned.
  */
 export function licenseEditsOn(
@@ -94,10 +94,27 @@ export function licenseEditsOn(
   const storedIds = new Set(stored.map((license) => license.id));
   const kept = stored.flatMap((license) => {
     if (shown.has(license.id) && !afterIds.has(license.id)) return [];
-    return [edited.get(license.id) ?? license];
+    const now = edited.get(license.id);
+    return [now ? editedFields(license, shown.get(license.id), now) : license];
   });
   const appended = [...edited.values()].filter((license) => !storedIds.has(license.id));
   return [...kept, ...appended];
+}
+
+/** A stored row with only the fields this edit changed, so that another window's edit of the other field stays. */
+function editedFields(
+  stored: FacilityLicense,
+  was: FacilityLicense | undefined,
+  now: FacilityLicense,
+): FacilityLicense {
+  if (!was) return now;
+  const before = keptLicense(was);
+  const after = keptLicense(now);
+  return {
+    ...stored,
+    label: after?.label === before?.label ? stored.label : now.label,
+    number: after?.number === before?.number ? stored.number : now.number,
+  };
 }
 
 function nextLicenses(old: FacilityLicense[] | undefined, changes: FacilityChanges) {

@@ -251,8 +251,9 @@ describe("KennelRecordForm when the stored kennel record changes under it", () =
       "Lee Park",
       "dealer",
     ]);
-    // The edited row stays as typed; the stored county licence joins before the row added here.
-    expect(boxes("License name").map((box) => box.value)).toEqual(["State kennel license", "County", ""]);
+    // The edited number stays as typed and the row's name follows the stored one; the stored county
+    // licence joins before the row added here.
+    expect(boxes("License name").map((box) => box.value)).toEqual(["State", "County", ""]);
     expect(boxes("License number").map((box) => box.value)).toEqual(["PA-901", "222", "LC-12"]);
 
     press(buttonNamed(document, "Save Kennel"));
@@ -263,7 +264,7 @@ describe("KennelRecordForm when the stored kennel record changes under it", () =
       recordFor: "dealer",
       address: { line1: "12 Orchard Lane", line2: "", city: "Manheim", state: "PA", zip: "17522" },
       licenses: [
-        { id: "lic_state", label: "State kennel license", number: "PA-901" },
+        { id: "lic_state", label: "State", number: "PA-901" },
         county,
         { id: expect.stringMatching(/^lic_/), label: "License", number: "LC-12" },
       ],

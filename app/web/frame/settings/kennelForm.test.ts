@@ -100,7 +100,7 @@ describe("refreshing the form on a record stored under it", () => {
     ]);
   });
 
-  it("lets untouched licence rows follow the stored ones and keeps edited and added rows as typed", () => {
+  it("lets untouched licence rows and fields follow the stored ones and keeps edited fields and added rows as typed", () => {
     const county = { id: "lic_county", label: "County", number: "222" };
     const renamed = { id: "lic_state", label: "State kennel license", number: "PA-990" };
     const typedRow = { id: "lic_typed", label: "", number: "" };
@@ -110,7 +110,11 @@ describe("refreshing the form on a record stored under it", () => {
       county,
       typedRow,
     ]);
+    // The name was edited here; the number, typed over only with a space, follows the stored one.
     const edited = { id: "lic_state", label: "State", number: "PA-889 " };
-    expect(refreshedLicenseRows(facilityFormValues(opened), [edited], withCounty)).toEqual([edited, county]);
+    expect(refreshedLicenseRows(facilityFormValues(opened), [edited], withCounty)).toEqual([
+      { ...edited, number: "PA-990" },
+      county,
+    ]);
   });
 });
