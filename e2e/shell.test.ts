@@ -162,29 +162,41 @@ describe("the desktop shell", () => {
       const server = serverPidOf(run);
       expect(server).toBeDefined();
       process.kill(server as number, "SIGKILL");
-      await window.until(`document.querySelector("kestrova-dialog") !== null`, 10_000);
+      await window.until(`document.querySelector("kestrova-dialog") !== null`, 20_000);
       expect(run.output()).toContain("The kennel data server stopped. Start Kestrova again.");
-      // The box's one button has the focus: Enter closes it.
+      // The box's one button has the focus: Enter closes it. On a busy machine a key can come before the
+      // window takes keys, so it is pressed again until the shell has ended.
+      let code: number | null | undefined;
+      void run.exited.then((exitCode) => {
+        code = exitCode;
+      });
       const { sessionId } = (await window.send("Target.attachToTarget", {
         targetId: window.targetId,
         flatten: true,
       })) as { sessionId: string };
-      for (const type of ["keyDown", "keyUp"]) {
-        await window.send(
-          "Input.dispatchKeyEvent",
-          {
-            type,
-            key: "Enter",
-            code: "Enter",
-            windowsVirtualKeyCode: 13,
-            ...(type === "keyDown" ? { text: "\r" } : {}),
-          },
-          sessionId,
-        );
+      for (let press = 0; press < 5 && code === undefined; press += 1) {
+        try {
+          for (const type of ["keyDown", "keyUp"]) {
+            await window.send(
+              "Input.dispatchKeyEvent",
+              {
+                type,
+                key: "Enter",
+                code: "Enter",
+                windowsVirtualKeyCode: 13,
+                ...(type === "keyDown" ? { text: "\r" } : {}),
+              },
+              sessionId,
+            );
+          }
+        } catch {
+          // The window went while the key was on its way.
+        }
+        await until(async () => code !== undefined, 5000);
       }
-      expect(await run.exited).toBe(1);
+      expect(code).toBe(1);
     },
-    60_000,
+    120_000,
   );
 
   it("shows the connection page with its error line when the kennel computer does not answer", async () => {

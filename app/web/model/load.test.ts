@@ -229,6 +229,10 @@ describe("normalizeLoadedState: collections and values", () => {
 describe("normalizeLoadedState: records", () => {
   it.each([
     [{ phone: "5551234567" }, { phone: "(555) 123-4567", role: "customer", active: true }],
+    [{ phone: "1-555-123-4567" }, { phone: "(555) 123-4567", role: "customer", active: true }],
+    // Digits the kennel's shape would cut stay as stored.
+    [{ phone: " +44 20 7946 0958 " }, { phone: "+44 20 7946 0958", role: "customer", active: true }],
+    [{ phone: "555-123-4567 x12" }, { phone: "555-123-4567 x12", role: "customer", active: true }],
     [
       { phone: "n/a", role: "", active: false },
       { role: "customer", active: false },

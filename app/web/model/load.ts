@@ -37,9 +37,21 @@ function withOptional(record: StoredRecord, field: string, value: unknown): Stor
   return value === undefined ? rest : { ...rest, [field]: value };
 }
 
+/**
+ * A stored phone in the kennel's shape. The shape holds the ten digits of a US number; a number it would
+ * cut (one from abroad, one with an extension) stays as it was stored rather than lose digits.
+ */
+function repairedPhone(value: unknown): string {
+  const stored = text(value);
+  const formatted = formatPhone(stored);
+  const digits = stored.replace(/\D/g, "");
+  const usDigits = digits.length === 11 && digits.startsWith("1") ? digits.slice(1) : digits;
+  return formatted.replace(/\D/g, "") === usDigits ? formatted : stored.trim();
+}
+
 function repairCustomer(person: StoredRecord): StoredRecord {
   const role = typeof person.role === "string" && person.role.trim() !== "" ? person.role : "customer";
-  const phone = formatPhone(text(person.phone));
+  const phone = repairedPhone(person.phone);
   const repaired = { ...person, role, active: person.active !== false };
   return withOptional(
     withOptional(repaired, "phone", phone || undefined),
@@ -74,8 +86,8 @@ function repairFacility(value: unknown): StoredRecord {
   return {
     ...facility,
     address: normalizeAddress(facility.address),
-    phone: formatPhone(text(facility.phone)),
-    ownerPhone: formatPhone(text(facility.ownerPhone)),
+    phone: repairedPhone(facility.phone),
+    ownerPhone: repairedPhone(facility.ownerPhone),
     ownerName: isMissing(facility.ownerName) ? "" : facility.ownerName,
     ownerEmail: isMissing(facility.ownerEmail) ? "" : facility.ownerEmail,
   };

@@ -42,6 +42,11 @@ describe("readKennelState", () => {
     ["animals that are no list", { ...settled, animals: {} }],
     ["no task list", { ...settled, tasks: undefined }],
     ["no kennel at all", null],
+    // Shapes only a hand in the database file makes, which the repairs cannot read.
+    [
+      "a contract without its text",
+      { ...settled, contracts: [{ id: "con_x", kind: "puppy_sale", name: "Old", builtin: true }] },
+    ],
   ])("shows the demonstration kennel in place of %s", async (_case, stored) => {
     const loaded = await readKennelState(answering(200, stored).request);
     expect(loaded).toMatchObject({ demonstration: true, repaired: false });

@@ -43,11 +43,20 @@ export async function readKennelState(request: typeof fetch = fetch): Promise<Lo
 
   const body = await answerJson(answer);
   if (body === undefined) throw new Error(notOpened);
-  if (!isUsableState(body)) {
-    return { state: migrateContracts(buildSampleKennel()), demonstration: true, repaired: false };
+  if (!isUsableState(body)) return demonstrationKennel();
+  let state: KennelState;
+  try {
+    state = recomputeDerived(migrateContracts(normalizeLoadedState(body))).state;
+  } catch {
+    // A stored record of a shape the repairs cannot read: the kennel is refused as an unusable one is,
+    // rather than leave the window with the failure's wording and nothing to show.
+    return demonstrationKennel();
   }
-  const state = recomputeDerived(migrateContracts(normalizeLoadedState(body))).state;
   return { state, demonstration: false, repaired: !sameData(body, state) };
+}
+
+function demonstrationKennel(): LoadedKennel {
+  return { state: migrateContracts(buildSampleKennel()), demonstration: true, repaired: false };
 }
 
 export async function loadKennelState(): Promise<KennelState> {
