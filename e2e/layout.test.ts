@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { buildSampleKennel } from "../app/web/model";
 import { testTimeout, useBrowserHarness } from "./support/harness";
+import { storePin } from "./support/kennelSetUp";
 import type { KennelSite } from "./support/kennelSite";
 import { framePage, gatePage, waitFor } from "./support/pages";
 
@@ -38,12 +39,7 @@ async function kennelWithLongNames(site: KennelSite): Promise<void> {
   });
   if (saved.status !== 200) throw new Error(`The kennel was not saved (${saved.status}).`);
   // An owner without a PIN may set their own with an empty PIN; with one set, the window opens on the gate.
-  const answer = await fetch(`${site.url}/api/pins`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ actorId: owner.id, actorPin: "", employeeId: owner.id, pin: ownerPin }),
-  });
-  if (!answer.ok) throw new Error(`The PIN was not stored (${answer.status}).`);
+  await storePin(site, { actorId: owner.id, actorPin: "", employeeId: owner.id, pin: ownerPin });
 }
 
 type Overflow = { scrollWidth: number; innerWidth: number; outside: string[] };

@@ -129,15 +129,11 @@ describe("the desktop shell", () => {
         }`);
         if (asks) {
           // The browser asks only on a page the person has used: a click stands for that.
-          const { sessionId } = (await window.send("Target.attachToTarget", {
-            targetId: window.targetId,
-            flatten: true,
-          })) as { sessionId: string };
           for (const type of ["mousePressed", "mouseReleased"]) {
             await window.send(
               "Input.dispatchMouseEvent",
               { type, x: 300, y: 300, button: "left", clickCount: 1 },
-              sessionId,
+              window.sessionId,
             );
           }
           expect(await window.evaluate("navigator.userActivation.hasBeenActive")).toBe(true);
@@ -170,10 +166,6 @@ describe("the desktop shell", () => {
       void run.exited.then((exitCode) => {
         code = exitCode;
       });
-      const { sessionId } = (await window.send("Target.attachToTarget", {
-        targetId: window.targetId,
-        flatten: true,
-      })) as { sessionId: string };
       for (let press = 0; press < 5 && code === undefined; press += 1) {
         try {
           for (const type of ["keyDown", "keyUp"]) {
@@ -186,7 +178,7 @@ describe("the desktop shell", () => {
                 windowsVirtualKeyCode: 13,
                 ...(type === "keyDown" ? { text: "\r" } : {}),
               },
-              sessionId,
+              window.sessionId,
             );
           }
         } catch {

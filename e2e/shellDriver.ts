@@ -61,6 +61,8 @@ export type WindowTap = {
   /** Asks again until the expression's value is truthy, for up to `ms`. */
   until<T = unknown>(expression: string, ms: number): Promise<T>;
   targetId: string;
+  /** The session attached to the window's page, for commands sent to the page itself (input). */
+  sessionId: string;
   close(): void;
 };
 
@@ -144,6 +146,7 @@ export async function openTap(socketPath: string): Promise<WindowTap> {
       }
     },
     targetId: page.targetId,
+    sessionId,
     close: () => socket.destroy(),
   };
 }

@@ -4,7 +4,8 @@
 import { describe, expect, it } from "vitest";
 import { ensurePages, taskBoardPages } from "./support/builtPages";
 import { testTimeout, useBrowserHarness } from "./support/harness";
-import { kennelWithTaskBoard, ownerPin } from "./support/kennelSetUp";
+import { kennelWithTaskBoard, ownerPin, taskStatuses } from "./support/kennelSetUp";
+import type { KennelSite } from "./support/kennelSite";
 import { framePage, openSignedIn, taskBoard, waitFor } from "./support/pages";
 
 const tasks = [
@@ -56,8 +57,7 @@ function puppy(id: string, animalNumber: string, name: string) {
   };
 }
 
-const statusOf = async (site: { readKennel(): Promise<{ tasks: Record<string, unknown>[] }> }, id: string) =>
-  (await site.readKennel()).tasks.find((task) => task.id === id)?.status;
+const statusOf = async (site: KennelSite, id: string) => (await taskStatuses(site))[id];
 
 /** A real JPEG from Chromium's own encoder, padded past the inline limit after its end marker. */
 const largeJpeg = `(() => {

@@ -4,7 +4,7 @@ import type { Page, Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ensurePages, taskBoardPages } from "./support/builtPages";
 import { testTimeout, useBrowserHarness } from "./support/harness";
-import { kennelWithTaskBoard, ownerPin, setUpKennel } from "./support/kennelSetUp";
+import { kennelWithTaskBoard, ownerPin, setUpKennel, taskStatuses } from "./support/kennelSetUp";
 import type { KennelSite } from "./support/kennelSite";
 import { framePage, openSignedIn, taskBoard, waitFor } from "./support/pages";
 
@@ -24,8 +24,17 @@ function completes(route: Route, taskId: string): boolean {
   }
 }
 
-async function taskStatuses(site: KennelSite): Promise<Record<string, unknown>> {
-  return Object.fromEntries((await site.readKennel()).tasks.map((task) => [task.id, task.status]));
+/** Reloads the page, answering a question before leaving; the kinds of question asked. */
+async function reloadAnswering(page: Page, answer: "leave" | "stay"): Promise<string[]> {
+  const asked: string[] = [];
+  page.once("dialog", (dialog) => {
+    asked.push(dialog.type());
+    void (answer === "leave" ? dialog.accept() : dialog.dismiss());
+  });
+  // A page that stays never finishes the reload.
+  if (answer === "leave") await page.reload();
+  else await page.reload({ timeout: 2000 }).catch(() => undefined);
+  return asked;
 }
 
 describe("two windows", () => {
@@ -91,13 +100,7 @@ describe("two windows", () => {
       await first.getByRole("button", { name: "Save and complete" }).click();
       // Well inside the save delay: the page goes before its timer would have sent the change. Until the
       // server has taken it the person is asked, and leaving anyway still sends it.
-      const asked: string[] = [];
-      first.once("dialog", (dialog) => {
-        asked.push(dialog.type());
-        void dialog.accept();
-      });
-      await first.reload();
-      expect(asked).toEqual(["beforeunload"]);
+      expect(await reloadAnswering(first, "leave")).toEqual(["beforeunload"]);
 
       const statuses = () => taskStatuses(site);
       await expect.poll(statuses, { timeout: 5000 }).toEqual({ task_water: "completed", task_feed: "open" });
@@ -118,13 +121,7 @@ describe("two windows", () => {
       // The first window's save, sent as the page goes, meets the second window's: only the page can replay it.
       await taskBoard(first).complete("Check the water lines");
       await first.getByRole("button", { name: "Save and complete" }).click();
-      const asked: string[] = [];
-      first.once("dialog", (dialog) => {
-        asked.push(dialog.type());
-        void dialog.dismiss();
-      });
-      await first.reload({ timeout: 2000 }).catch(() => undefined);
-      expect(asked).toEqual(["beforeunload"]);
+      expect(await reloadAnswering(first, "stay")).toEqual(["beforeunload"]);
       await expect
         .poll(statuses, { timeout: 5000 })
         .toEqual({ task_water: "completed", task_feed: "completed" });

@@ -161,53 +161,6 @@ describe("the adapter", () => {
   });
 });
 
-describe("a database file that the server cannot use", () => {
-  let folder: string;
-  let remove: () => void;
-  beforeEach(() => {
-    ({ folder, remove } = temporaryFolder());
-  });
-  afterEach(() => {
-    unlockAll();
-    remove();
-  });
-
-  const cannotBeChanged = (file: string) =>
-    `The kennel database ${file} cannot be changed. Check that the file and its folder may be written to, then start Kestrova again.`;
-
-  it.for<[string, (file: string) => string]>([
-    ["a file that cannot be written", (file) => file],
-    ["a file whose folder cannot be written, so that no journal can be made", path.dirname],
-  ])("refuses %s at once with a sentence, rather than at the first save", async ([, locked], context) => {
-    const file = await closedKennel(folder);
-    if (!lockAgainstWriting(locked(file))) context.skip();
-    await expect(openPool(file)).rejects.toThrow(cannotBeChanged(file));
-  });
-
-  it("refuses a file that is not a database and leaves it as it was", async () => {
-    const file = path.join(folder, "notes.sqlite");
-    writeFileSync(file, "Kennel notes for the week of May 6, nothing like a database at all");
-    const before = readFileSync(file);
-    await expect(openPool(file)).rejects.toThrow(`The file ${file} is not a database.`);
-    expect(readFileSync(file)).toEqual(before);
-  });
-
-  it("refuses a path that cannot be opened as a file", async () => {
-    const file = path.join(folder, "kestrova.sqlite");
-    mkdirSync(file);
-    await expect(openPool(file)).rejects.toThrow(
-      `The kennel database ${file} cannot be opened. Check that it is a file that may be read and written, then start Kestrova again.`,
-    );
-  });
-
-  it("opens a file that it can write, and a file it has opened before", async () => {
-    const file = await closedKennel(folder);
-    const pool = await openPool(file);
-    expect((await pool.query("SELECT name FROM facility")).rows).toEqual([{ name: " Oak Hill " }]);
-    pool.close();
-  });
-});
-
 describe("statements that may change the kennel's tables", () => {
   it.each([
     ["SELECT * FROM animals", false],
@@ -267,7 +220,8 @@ describe("a row as the engine gives it", () => {
   });
 });
 
-describe("the kennel name in a chosen file", () => {
+// Tests that make database files of their own, some of them locked against writing.
+describe("database files on disk", () => {
   let folder: string;
   let remove: () => void;
   beforeEach(() => {
@@ -278,102 +232,141 @@ describe("the kennel name in a chosen file", () => {
     remove();
   });
 
-  function sqliteFile(name: string, sql: string): string {
-    const file = path.join(folder, name);
-    const db = new Database(file);
-    db.exec(sql);
-    db.close();
-    return file;
-  }
+  describe("a database file that the server cannot use", () => {
+    const cannotBeChanged = (file: string) =>
+      `The kennel database ${file} cannot be changed. Check that the file and its folder may be written to, then start Kestrova again.`;
 
-  function plainFile(name: string, text: string): string {
-    const file = path.join(folder, name);
-    writeFileSync(file, text);
-    return file;
-  }
+    it.for<[string, (file: string) => string]>([
+      ["a file that cannot be written", (file) => file],
+      ["a file whose folder cannot be written, so that no journal can be made", path.dirname],
+    ])("refuses %s at once with a sentence, rather than at the first save", async ([, locked], context) => {
+      const file = await closedKennel(folder);
+      if (!lockAgainstWriting(locked(file))) context.skip();
+      await expect(openPool(file)).rejects.toThrow(cannotBeChanged(file));
+    });
 
-  const facilityTable = "CREATE TABLE facility (id text PRIMARY KEY, name text);";
+    it("refuses a file that is not a database and leaves it as it was", async () => {
+      const file = path.join(folder, "notes.sqlite");
+      writeFileSync(file, "Kennel notes for the week of May 6, nothing like a database at all");
+      const before = readFileSync(file);
+      await expect(openPool(file)).rejects.toThrow(`The file ${file} is not a database.`);
+      expect(readFileSync(file)).toEqual(before);
+    });
 
-  it.each<[string, () => string, string]>([
-    [
-      "a file shorter than the header",
-      () => plainFile("short.sqlite", "SQLite"),
-      "Choose a Kestrova database.",
-    ],
-    [
-      "a file that is not SQLite",
-      () => plainFile("notes.sqlite", "Kennel notes for the week of May 6"),
-      "Choose a Kestrova database.",
-    ],
-    [
-      "a SQLite file without a kennel record table",
-      () => sqliteFile("other.sqlite", "CREATE TABLE notes (id);"),
-      "Choose a Kestrova database.",
-    ],
-    [
-      "a kennel record table with no rows",
-      () => sqliteFile("empty.sqlite", facilityTable),
-      "That file has no kennel in it.",
-    ],
-    [
-      "a kennel with a blank name",
-      () => sqliteFile("blank.sqlite", `${facilityTable} INSERT INTO facility VALUES ('f', '   ');`),
-      "That file has no kennel in it.",
-    ],
-    [
-      "a kennel with no name",
-      () => sqliteFile("null.sqlite", `${facilityTable} INSERT INTO facility VALUES ('f', NULL);`),
-      "That file has no kennel in it.",
-    ],
-  ])("refuses %s", async (_case, make, sentence) => {
-    await expect(kennelNameInFile(make())).rejects.toThrow(sentence);
-  });
+    it("refuses a path that cannot be opened as a file", async () => {
+      const file = path.join(folder, "kestrova.sqlite");
+      mkdirSync(file);
+      await expect(openPool(file)).rejects.toThrow(
+        `The kennel database ${file} cannot be opened. Check that it is a file that may be read and written, then start Kestrova again.`,
+      );
+    });
 
-  it("gives the trimmed name and leaves the file untouched", async () => {
-    const file = sqliteFile(
-      "kennel.sqlite",
-      `${facilityTable} INSERT INTO facility VALUES ('f', '  Willow Creek  ');`,
-    );
-    const before = { bytes: readFileSync(file), modified: statSync(file).mtimeMs };
-    expect(await kennelNameInFile(file)).toBe("Willow Creek");
-    expect({ bytes: readFileSync(file), modified: statSync(file).mtimeMs }).toEqual(before);
-  });
-
-  it("fails with the code EBUSY while a server holds the file, writing nothing, and passes once it lets go", async () => {
-    const file = await closedKennel(folder);
-    const pool = await openPool(file);
-    try {
-      const before = { bytes: readFileSync(file), modified: statSync(file).mtimeMs };
-      await expect(kennelNameInFile(file)).rejects.toMatchObject({ code: "EBUSY" });
-      expect({ bytes: readFileSync(file), modified: statSync(file).mtimeMs }).toEqual(before);
-      // The server still has the file and goes on saving.
-      await pool.query("INSERT INTO user_pins VALUES ('emp_a', 'hash')");
-    } finally {
+    it("opens a file that it can write, and a file it has opened before", async () => {
+      const file = await closedKennel(folder);
+      const pool = await openPool(file);
+      expect((await pool.query("SELECT name FROM facility")).rows).toEqual([{ name: " Oak Hill " }]);
       pool.close();
+    });
+  });
+
+  describe("the kennel name in a chosen file", () => {
+    function sqliteFile(name: string, sql: string): string {
+      const file = path.join(folder, name);
+      const db = new Database(file);
+      db.exec(sql);
+      db.close();
+      return file;
     }
-    expect(await kennelNameInFile(file)).toBe("Oak Hill");
-  });
 
-  it.for<[string, (file: string) => string]>([
-    ["a file that cannot be written", (file) => file],
-    ["a file whose folder cannot be written", path.dirname],
-  ])("refuses %s with a sentence of its own", async ([, locked], context) => {
-    const file = await closedKennel(folder);
-    if (!lockAgainstWriting(locked(file))) context.skip();
-    const failure = await kennelNameInFile(file).then(
-      () => undefined,
-      (error: unknown) => error,
-    );
-    expect(failure).toBeInstanceOf(Error);
-    expect((failure as Error).message).toBe(
-      "That database cannot be changed. Check that the file and its folder may be written to, then try again.",
-    );
-    expect(failure).not.toHaveProperty("code");
-  });
+    function plainFile(name: string, text: string): string {
+      const file = path.join(folder, name);
+      writeFileSync(file, text);
+      return file;
+    }
 
-  it("passes on a read failure with the system's code", async () => {
-    await expect(kennelNameInFile(path.join(folder, "missing.sqlite"))).rejects.toMatchObject({
-      code: "ENOENT",
+    const facilityTable = "CREATE TABLE facility (id text PRIMARY KEY, name text);";
+
+    it.each<[string, () => string, string]>([
+      [
+        "a file shorter than the header",
+        () => plainFile("short.sqlite", "SQLite"),
+        "Choose a Kestrova database.",
+      ],
+      [
+        "a file that is not SQLite",
+        () => plainFile("notes.sqlite", "Kennel notes for the week of May 6"),
+        "Choose a Kestrova database.",
+      ],
+      [
+        "a SQLite file without a kennel record table",
+        () => sqliteFile("other.sqlite", "CREATE TABLE notes (id);"),
+        "Choose a Kestrova database.",
+      ],
+      [
+        "a kennel record table with no rows",
+        () => sqliteFile("empty.sqlite", facilityTable),
+        "That file has no kennel in it.",
+      ],
+      [
+        "a kennel with a blank name",
+        () => sqliteFile("blank.sqlite", `${facilityTable} INSERT INTO facility VALUES ('f', '   ');`),
+        "That file has no kennel in it.",
+      ],
+      [
+        "a kennel with no name",
+        () => sqliteFile("null.sqlite", `${facilityTable} INSERT INTO facility VALUES ('f', NULL);`),
+        "That file has no kennel in it.",
+      ],
+    ])("refuses %s", async (_case, make, sentence) => {
+      await expect(kennelNameInFile(make())).rejects.toThrow(sentence);
+    });
+
+    it("gives the trimmed name and leaves the file untouched", async () => {
+      const file = sqliteFile(
+        "kennel.sqlite",
+        `${facilityTable} INSERT INTO facility VALUES ('f', '  Willow Creek  ');`,
+      );
+      const before = { bytes: readFileSync(file), modified: statSync(file).mtimeMs };
+      expect(await kennelNameInFile(file)).toBe("Willow Creek");
+      expect({ bytes: readFileSync(file), modified: statSync(file).mtimeMs }).toEqual(before);
+    });
+
+    it("fails with the code EBUSY while a server holds the file, writing nothing, and passes once it lets go", async () => {
+      const file = await closedKennel(folder);
+      const pool = await openPool(file);
+      try {
+        const before = { bytes: readFileSync(file), modified: statSync(file).mtimeMs };
+        await expect(kennelNameInFile(file)).rejects.toMatchObject({ code: "EBUSY" });
+        expect({ bytes: readFileSync(file), modified: statSync(file).mtimeMs }).toEqual(before);
+        // The server still has the file and goes on saving.
+        await pool.query("INSERT INTO user_pins VALUES ('emp_a', 'hash')");
+      } finally {
+        pool.close();
+      }
+      expect(await kennelNameInFile(file)).toBe("Oak Hill");
+    });
+
+    it.for<[string, (file: string) => string]>([
+      ["a file that cannot be written", (file) => file],
+      ["a file whose folder cannot be written", path.dirname],
+    ])("refuses %s with a sentence of its own", async ([, locked], context) => {
+      const file = await closedKennel(folder);
+      if (!lockAgainstWriting(locked(file))) context.skip();
+      const failure = await kennelNameInFile(file).then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+      expect(failure).toBeInstanceOf(Error);
+      expect((failure as Error).message).toBe(
+        "That database cannot be changed. Check that the file and its folder may be written to, then try again.",
+      );
+      expect(failure).not.toHaveProperty("code");
+    });
+
+    it("passes on a read failure with the system's code", async () => {
+      await expect(kennelNameInFile(path.join(folder, "missing.sqlite"))).rejects.toMatchObject({
+        code: "ENOENT",
+      });
     });
   });
 });

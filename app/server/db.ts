@@ -3,7 +3,7 @@ import { closeSync, fsyncSync, mkdirSync, openSync, renameSync, rmSync, writeSyn
 import { dirname, join } from "node:path";
 import Database from "better-sqlite3";
 import { writeSafetyCopy } from "./backupNames";
-import { openBackupImage } from "./kennelFile";
+import { errorCode, isHeldFileCode, openBackupImage } from "./kennelFile";
 import { applySchema, ensureColumns } from "./schema";
 import { type QueryResult, type RawResult, runRawSelect, runSql } from "./sql";
 
@@ -53,13 +53,9 @@ export function databaseTarget(): string {
   return databaseFile();
 }
 
-function errorCode(error: unknown): unknown {
-  return error instanceof Error && "code" in error ? error.code : undefined;
-}
-
 function plainOpenFailure(path: string, error: unknown): Error | undefined {
   const code = errorCode(error);
-  if (code === "SQLITE_BUSY" || code === "SQLITE_LOCKED") {
+  if (isHeldFileCode(code)) {
     return new Error(`The kennel database ${path} is already open in another Kestrova server.`);
   }
   if (code === "SQLITE_NOTADB" || code === "SQLITE_CORRUPT") {

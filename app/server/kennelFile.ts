@@ -20,8 +20,13 @@ function facilityName(db: Database.Database): string {
   return typeof row?.name === "string" ? row.name.trim() : "";
 }
 
-function errorCode(error: unknown): unknown {
+export function errorCode(error: unknown): unknown {
   return error instanceof Error && "code" in error ? error.code : undefined;
+}
+
+/** The engine's codes for a file another connection holds. */
+export function isHeldFileCode(code: unknown): boolean {
+  return code === "SQLITE_BUSY" || code === "SQLITE_LOCKED";
 }
 
 /**
@@ -35,8 +40,7 @@ function refuseHeldFile(path: string): void {
     db = new Database(path, { readonly: true, fileMustExist: true, timeout: 0 });
     db.prepare("SELECT count(*) FROM sqlite_master").get();
   } catch (error) {
-    const code = errorCode(error);
-    if (code === "SQLITE_BUSY" || code === "SQLITE_LOCKED") {
+    if (isHeldFileCode(errorCode(error))) {
       throw Object.assign(new Error("That database is open in another program."), { code: "EBUSY" });
     }
     // Anything else (a journal left by a crash, which only a writer may roll back) is the server's to

@@ -2,7 +2,7 @@
 import type { Contract, KennelState } from "../web/model/types";
 import type { Pool } from "./db";
 import { facilityFrom, revisionNumber } from "./mapping/core";
-import { withExtraFields } from "./mapping/extras";
+import { extraFieldColumns, withExtraFields } from "./mapping/extras";
 import { financeBookFrom } from "./mapping/sales";
 import { collectionTables } from "./mapping/tables";
 import { isPlainObject, withoutAbsent } from "./mapping/values";
@@ -12,7 +12,7 @@ import { readStoredRecords, type StoredRecords } from "./saving/readStored";
 import { saveKennel } from "./saving/saveKennel";
 import { storedRow } from "./saving/storedRows";
 import { insertStored } from "./saving/writeRows";
-import { jsonColumnsOf, type Row } from "./sql";
+import { hydrateValues, jsonColumnsOf, type Row } from "./sql";
 
 export { defined } from "./mapping/values";
 
@@ -48,10 +48,13 @@ async function rowsOf(pool: Pool, text: string): Promise<Row[]> {
   return (await pool.query(text)).rows;
 }
 
+const extraJson = jsonColumnsOf("extra_fields");
+
 /**
  * The stored kennel, or null when no kennel record has been saved; with `copy`, also the copy of the
  * stored rows, and where each of its records stands in the kennel's lists.
  */
+
 export async function readKennel(
   pool: Pool,
   copy: boolean,
@@ -65,7 +68,10 @@ export async function readKennel(
   const stored = await readStoredRecords(pool, { records: true, copy }, pins);
   const collections = Object.fromEntries(stored.records ?? []);
   const [financeRow] = await rowsOf(pool, "SELECT * FROM finance_book WHERE id = 1");
-  const extraRows = await rowsOf(pool, "SELECT * FROM extra_fields ORDER BY rowid");
+  // A load that keeps the copy has read these rows already.
+  const extraRows = stored.copy
+    ? [...stored.copy.extras.values()].map((row) => hydrateValues(extraFieldColumns, row, extraJson))
+    : await rowsOf(pool, "SELECT * FROM extra_fields ORDER BY rowid");
   const employees = collections.employees as KennelState["employees"];
   const state = withoutAbsent({
     version: meta ? Number(meta.version) : 2,

@@ -105,5 +105,5 @@ try {
 }
 
 if (server) {
-  void watchServer(server, { window, leaving: () => leaving !== undefined || relaunching, quit });
+  void watchServer(server, { window, leaving: () => leaving !== undefined, quit });
 }

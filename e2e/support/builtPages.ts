@@ -36,10 +36,6 @@ export const taskBoardPages: PagesBuild = {
   sources: [webRoot, fixtureRoot, path.join(distRoot, "icon.png")],
 };
 
-function isFresh(build: PagesBuild): boolean {
-  return pagesAreFresh(build.outDir, build.sources);
-}
-
 function runBuild(build: PagesBuild): void {
   if (!existsSync(path.join(webRoot, "index.html"))) {
     throw new Error("The pages cannot be built: app/web/index.html is missing.");
@@ -83,9 +79,9 @@ async function withBuildLock(name: string, work: () => void): Promise<void> {
 }
 
 export async function ensurePages(build: PagesBuild = applicationPages): Promise<void> {
-  if (isFresh(build)) return;
+  if (pagesAreFresh(build.outDir, build.sources)) return;
   await withBuildLock(build.name, () => {
     // Another test file may have built them while this one waited.
-    if (!isFresh(build)) runBuild(build);
+    if (!pagesAreFresh(build.outDir, build.sources)) runBuild(build);
   });
 }

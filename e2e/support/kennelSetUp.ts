@@ -31,13 +31,26 @@ export async function addStaffWithPin(
     employees: [...before.employees, { ...staff, active: true }],
   });
   if (saved.status !== 200) throw new Error(`The staff member was not saved (${saved.status}).`);
+  await storePin(site, { actorId: owner.id, actorPin: ownerPin, employeeId: staff.id, pin });
+  return site.readKennel();
+}
+
+/** Stores a staff member's PIN through the server, as a manager in Settings does. */
+export async function storePin(
+  site: KennelSite,
+  request: { actorId: string; actorPin: string; employeeId: string; pin: string },
+): Promise<void> {
   const answer = await fetch(`${site.url}/api/pins`, {
     method: "POST",
     headers: { "content-type": "application/json" },
-    body: JSON.stringify({ actorId: owner.id, actorPin: ownerPin, employeeId: staff.id, pin }),
+    body: JSON.stringify(request),
   });
   if (!answer.ok) throw new Error(`The PIN was not stored (${answer.status}).`);
-  return site.readKennel();
+}
+
+/** Each task of the stored kennel by id, with its status. */
+export async function taskStatuses(site: KennelSite): Promise<Record<string, unknown>> {
+  return Object.fromEntries((await site.readKennel()).tasks.map((task) => [task.id, task.status]));
 }
 
 /** A set-up kennel with the tasks, served with the task board pages of e2e/fixture. */

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
-import type { KennelState } from "../../web/model/types";
+import { errorCode } from "../kennelFile";
 import { scanKennelBody } from "../saving/bodyScan";
+import { incompleteKennel } from "../saving/collectionChanges";
 import { currentCopy, keepCopy } from "../saving/committed";
 import { hasKennelRecord, type IncomingKennel, incomingState, withRevision } from "../saving/incoming";
 import { kennelBody } from "../saving/kennelBody";
@@ -11,7 +12,7 @@ import type { ServerContext } from "./context";
 import { send, sendError, sendJsonBytes } from "./send";
 
 export const emptyDatabase = "The kennel database is empty.";
-export const incompleteKennel = "The kennel record is incomplete.";
+export { incompleteKennel };
 export const revisionConflict =
   "Another person saved the kennel. This screen was refreshed with their records.";
 
@@ -44,7 +45,7 @@ const connectionFaults: ReadonlySet<string> = new Set([
  */
 export function saveFailure(error: unknown): unknown {
   if (!(error instanceof Error) || connectionFaults.has(error.message)) return error;
-  const code = "code" in error ? error.code : undefined;
+  const code = errorCode(error);
   // The engine's binding refuses a value with these (an object or a list in a column), as does the
   // stack when a value is written as JSON text.
   const refusedValue =
@@ -53,17 +54,6 @@ export function saveFailure(error: unknown): unknown {
     (typeof code === "string" &&
       (code.startsWith("SQLITE_CONSTRAINT") || code === "SQLITE_MISMATCH" || code === "SQLITE_TOOBIG"));
   return refusedValue ? new Error(incompleteKennel) : error;
-}
-
-function isKennelBody(body: unknown): body is KennelState {
-  if (typeof body !== "object" || body === null) return false;
-  return (
-    "facility" in body &&
-    body.facility !== undefined &&
-    body.facility !== null &&
-    "animals" in body &&
-    Array.isArray(body.animals)
-  );
 }
 
 export async function handleStateGet(
@@ -91,7 +81,9 @@ function kennelInBody(context: ServerContext, bytes: Buffer): IncomingKennel | u
   const scanned = scanKennelBody(bytes, currentCopy(context.pool));
   if (scanned) return hasKennelRecord(scanned) ? scanned : undefined;
   const body = parseJsonBytes(bytes);
-  return isKennelBody(body) ? incomingState(body) : undefined;
+  if (typeof body !== "object" || body === null) return undefined;
+  const kennel = incomingState(body);
+  return hasKennelRecord(kennel) ? kennel : undefined;
 }
 
 export async function handleStatePut(

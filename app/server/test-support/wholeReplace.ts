@@ -5,6 +5,7 @@ import { appMetaTo, facilityColumns, facilityTo } from "../mapping/core";
 import { extraFieldColumns, extraFieldsTo } from "../mapping/extras";
 import { financeBookColumns, financeBookTo } from "../mapping/sales";
 import { clearedTables, collectionTables } from "../mapping/tables";
+import { appMetaColumns } from "../saving/committed";
 import type { StoredKennel } from "../state";
 import { insert } from "../state";
 
@@ -14,7 +15,7 @@ export async function wholeReplace(pool: Pool, state: StoredKennel): Promise<voi
   try {
     await pool.query("BEGIN");
     for (const table of clearedTables) await pool.query(`DELETE FROM ${table}`);
-    await insert(pool, "app_meta", ["id", "version", "current_user_id", "revision"], [appMetaTo(state)]);
+    await insert(pool, "app_meta", appMetaColumns, [appMetaTo(state)]);
     await insert(pool, "facility", facilityColumns, [facilityTo(state.facility)]);
     await insert(pool, "finance_book", financeBookColumns, [financeBookTo(state)]);
     for (const entry of collectionTables) {

@@ -1,5 +1,5 @@
 // The kennel record itself and the head count of a premises inspection.
-import { normalizeAddress } from "../model/address";
+import { addressParts, normalizeAddress } from "../model/address";
 import { nowIso } from "../model/dates";
 import { fail, type ReducerResult, succeed, withAudit } from "../model/kernel";
 import { isOnSite } from "../model/lookups";
@@ -39,8 +39,6 @@ function isFullAddress(address: PostalAddress): boolean {
   );
 }
 
-const addressParts: readonly (keyof PostalAddress)[] = ["line1", "line2", "city", "state", "zip"];
-
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (typeof value !== "object" || value === null) return false;
   const prototype = Object.getPrototypeOf(value);
@@ -65,7 +63,8 @@ function keptLicense(license: FacilityLicense): FacilityLicense | undefined {
   return { id: license.id, label: trimText(license.label) || "License", number };
 }
 
-function keptLicenses(licenses: readonly FacilityLicense[]): FacilityLicense[] {
+/** The licences as the kennel keeps them: a row without a number is dropped, an unnamed one is "License". */
+export function keptLicenses(licenses: readonly FacilityLicense[]): FacilityLicense[] {
   return licenses.flatMap((license) => keptLicense(license) ?? []);
 }
 

@@ -12,6 +12,7 @@ import {
   withAudit,
 } from "../model/kernel";
 import { currentUser, findAnimal } from "../model/lookups";
+import { msPerDay } from "../model/taskWindow";
 import type {
   Animal,
   KennelState,
@@ -28,8 +29,6 @@ import {
   readCourseSchedule,
 } from "./doseSchedule";
 import { compact, optionalText, trimText } from "./fields";
-
-const msPerDay = 24 * 60 * 60 * 1000;
 
 export type AddMedicalInput = {
   animalId: string;

@@ -2,7 +2,7 @@ import type { PostalAddress } from "./types";
 
 export type AddressPart = keyof PostalAddress;
 
-const addressParts: readonly AddressPart[] = ["line1", "line2", "city", "state", "zip"];
+export const addressParts: readonly AddressPart[] = ["line1", "line2", "city", "state", "zip"];
 
 export function formatZip(text: string | null | undefined): string {
   const digits = (text ?? "").replace(/\D/g, "").slice(0, 9);

@@ -1,5 +1,5 @@
 // The PIN requests of the frame and the set-up: each answers a success or a refusal with the server's sentence.
-import { answerJson } from "../store/answers";
+import { answerJson, sentenceIn } from "../store/answers";
 
 /** Shown whenever the kennel computer could not be reached, so that nobody takes it for a wrong PIN. */
 export const noAnswer = "The kennel computer did not answer. Try again.";
@@ -29,10 +29,8 @@ export async function postPinRequest(
   // PIN. A failure the server reports carries its own sentence, as every other request shows it.
   const refusal = await answerJson(answer);
   if (typeof refusal !== "object" || refusal === null) return unanswered;
-  if ("error" in refusal && typeof refusal.error === "string" && refusal.error.trim() !== "") {
-    return { ok: false, error: refusal.error };
-  }
-  return { ok: false };
+  const error = sentenceIn(refusal);
+  return error === undefined ? { ok: false } : { ok: false, error };
 }
 
 export function signInRequest(employeeId: string, pin: string, request?: typeof fetch): Promise<PinAnswer> {

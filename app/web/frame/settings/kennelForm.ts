@@ -1,8 +1,9 @@
 // Reading the kennel record's form into the changes that "Save Kennel" hands to the store. Only the fields
 // the person changed go, so that a save replayed on a kennel another window saved meanwhile leaves that
 // window's values in every other field.
-import { type FacilityChanges, licenseEditsOn } from "../../actions";
+import { type FacilityChanges, keptLicenses, licenseEditsOn } from "../../actions";
 import {
+  addressParts,
   type Facility,
   type FacilityLicense,
   type FormFieldSource,
@@ -37,22 +38,10 @@ export type KennelFormValues = {
 
 const plainTexts = ["name", "email", "usdaLicense", "ownerName", "ownerEmail"] as const;
 const phoneTexts = ["phone", "ownerPhone"] as const;
-const addressParts = ["line1", "line2", "city", "state", "zip"] as const;
 
 function text(form: FormFieldSource, name: string): string {
   const value = form.get(name);
   return typeof value === "string" ? value : "";
-}
-
-// The rows as the kennel keeps them: a row without a number is dropped, an unnamed one is "License".
-function keptLicenses(licenses: readonly FacilityLicense[]): FacilityLicense[] {
-  return licenses
-    .filter((license) => license.number.trim() !== "")
-    .map((license) => ({
-      id: license.id,
-      label: license.label.trim() || "License",
-      number: license.number.trim(),
-    }));
 }
 
 function sameLicenses(left: readonly FacilityLicense[], right: readonly FacilityLicense[]): boolean {

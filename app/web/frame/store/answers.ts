@@ -8,12 +8,14 @@ export async function answerJson(answer: Response): Promise<unknown> {
   }
 }
 
+/** The `error` sentence a body names, when it names one that is not blank. */
+export function sentenceIn(body: unknown): string | undefined {
+  if (typeof body !== "object" || body === null || !("error" in body)) return undefined;
+  const sentence = body.error;
+  return typeof sentence === "string" && sentence.trim() !== "" ? sentence : undefined;
+}
+
 /** The `error` sentence of a refusal, or the caller's own sentence when the answer names none. */
 export async function refusalSentence(answer: Response, fallback: string): Promise<string> {
-  const body = await answerJson(answer);
-  if (typeof body === "object" && body !== null && "error" in body) {
-    const sentence = body.error;
-    if (typeof sentence === "string" && sentence.trim() !== "") return sentence;
-  }
-  return fallback;
+  return sentenceIn(await answerJson(answer)) ?? fallback;
 }
