@@ -2,10 +2,10 @@
 // sources, one build at a time across test files.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, rmSync, statSync } from "node:fs";
-import { tmpdir } from "node:os";
 import path from "node:path";
 import { setTimeout as delay } from "node:timers/promises";
 import { distRoot, pageSources, pagesAreFresh, repositoryRoot, webRoot } from "../../scripts/buildPages";
+import { checkoutTempPath } from "./checkoutTemp";
 
 export { distRoot, repositoryRoot };
 
@@ -31,7 +31,7 @@ export const applicationPages: PagesBuild = {
 /** The application with a board of the kennel's tasks on the Tasks route (see e2e/fixture/main.tsx). */
 export const taskBoardPages: PagesBuild = {
   name: "task-board",
-  outDir: path.join(tmpdir(), "kestrova-e2e-task-board"),
+  outDir: checkoutTempPath("task-board"),
   configFile: path.join(fixtureRoot, "vite.config.ts"),
   sources: [webRoot, fixtureRoot, path.join(distRoot, "icon.png")],
 };
@@ -55,7 +55,7 @@ function runBuild(build: PagesBuild): void {
 
 /** A folder made with mkdir is the lock: making it succeeds for one process alone. */
 async function withBuildLock(name: string, work: () => void): Promise<void> {
-  const lock = path.join(tmpdir(), `kestrova-e2e-${name}.lock`);
+  const lock = checkoutTempPath(`${name}.lock`);
   const started = Date.now();
   for (;;) {
     try {

@@ -11,5 +11,6 @@ export * from "./routes";
 export * from "./settings";
 export * from "./setup/createKennelState";
 export * from "./setup/SetupWizard";
+export * from "./slots";
 export * from "./store";
 export * from "./tasks/TaskCompletionDialog";

@@ -1,0 +1,4 @@
+// The daily-care screens: medical, tasks and reminders, feeding, housing, sanitation and room conditions.
+
+/** Hands the daily-care screens to the frame; the page's entry calls it before the first drawing. */
+export function provideCareScreens(): void {}

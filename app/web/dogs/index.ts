@@ -1,0 +1,4 @@
+// The dog screens: lists, record page, breeding and litters.
+
+/** Hands the dog screens to the frame; the page's entry calls it before the first drawing. */
+export function provideDogScreens(): void {}

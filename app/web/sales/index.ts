@@ -1,0 +1,4 @@
+// The sales and records screens: dog sales, invoices, people, contracts, reports and the inspection center.
+
+/** Hands the sales and records screens to the frame; the page's entry calls it before the first drawing. */
+export function provideSalesScreens(): void {}
