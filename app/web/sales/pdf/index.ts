@@ -1,0 +1,3 @@
+export * from "./buildTextPdf";
+export * from "./dispositionRecord";
+export * from "./uploadTextPdf";
