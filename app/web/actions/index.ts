@@ -2,6 +2,7 @@
 
 export * from "./bills";
 export * from "./breeding";
+export * from "./buyerDisposition";
 export * from "./completeTask";
 export * from "./contracts";
 export * from "./creditMemos";

@@ -93,6 +93,7 @@ const storeActions: readonly (readonly [name: string, args: number])[] = [
   ["addPayment", 1],
   ["pickupSale", 1],
   ["completeDisposition", 1],
+  ["saveBuyerAndDisposition", 1],
   ["updateDispositionForm", 1],
   ["refundSale", 1],
   // Finance ledger
@@ -164,9 +165,9 @@ function declaredParameterCount(reducer: (...values: never[]) => unknown): numbe
 }
 
 describe("store action reducers", () => {
-  it("lists 116 distinct store actions", () => {
-    expect(storeActions).toHaveLength(116);
-    expect(new Set(storeActions.map(([name]) => name)).size).toBe(116);
+  it("lists 117 distinct store actions", () => {
+    expect(storeActions).toHaveLength(117);
+    expect(new Set(storeActions.map(([name]) => name)).size).toBe(117);
   });
 
   it.each(storeActions)("%s is a reducer of the state and %i more arguments", (name, args) => {

@@ -7,6 +7,7 @@ import {
   invoiceAmountDue,
   invoiceApplied,
   invoiceBalance,
+  invoiceFigures,
   invoiceLineAmount,
   invoiceSubtotal,
   invoiceTax,
@@ -162,10 +163,15 @@ describe("invoice arithmetic", () => {
     },
   );
 
-  it("takes tax on the subtotal, negative lines included", () => {
+  it("takes tax on the charges alone and counts a credit line as paid", () => {
     const taxed = invoice({ lines: [line(100), line(-20)], taxRate: 8.25 });
-    expect([invoiceSubtotal(taxed), invoiceTax(taxed), invoiceTotal(taxed)]).toEqual([80, 6.6, 86.6]);
-    expect(invoiceAmountDue(taxed)).toBe(86.6);
+    expect([invoiceSubtotal(taxed), invoiceTax(taxed), invoiceTotal(taxed)]).toEqual([100, 8.25, 108.25]);
+    expect(invoiceAmountDue(taxed)).toBe(88.25);
+    expect(invoiceFigures(kennelWith({ invoices: [taxed] }), taxed)).toMatchObject({
+      paidToDate: 20,
+      balanceDue: 88.25,
+      standing: "partial",
+    });
   });
 
   it.each([
@@ -320,5 +326,76 @@ describe("nextRecurringDate", () => {
 
   it("gives nothing for a time it cannot read", () => {
     expect(nextRecurringDate("someday", "weekly")).toBe("");
+  });
+});
+
+describe("the figures of a stored bill", () => {
+  const appliedTo = (invoiceId: string, amount: number, extra: Partial<LedgerPayment> = {}) =>
+    ledgerPayment({
+      id: `pmt_${amount}`,
+      applications: [{ id: `apl_${amount}`, target: "invoice", targetId: invoiceId, amount }],
+      ...extra,
+    });
+
+  it.each([
+    [
+      "a charge of 100.00 and a credit of 40.00 at 6%",
+      invoice({ lines: [line(100), line(-40)], taxRate: 6 }),
+      [],
+      { subtotal: 100, taxRate: 6, tax: 6, total: 106, paidToDate: 40, balanceDue: 66, standing: "partial" },
+    ],
+    [
+      "a deposit receipt with a tax rate",
+      invoice({ kind: "deposit", taxRate: 10 }),
+      [],
+      { subtotal: 100, taxRate: 0, tax: 0, total: 100, paidToDate: 0, balanceDue: 100, standing: "open" },
+    ],
+    [
+      "a balance of one cent with payments",
+      invoice({ lines: [line(100.01)] }),
+      [appliedTo("inv_1", 60), appliedTo("inv_1", 40)],
+      { total: 100.01, paidToDate: 100, balanceDue: 0.01, standing: "partial" },
+    ],
+    [
+      "a bill paid in full",
+      invoice({ lines: [line(100)] }),
+      [appliedTo("inv_1", 100)],
+      { paidToDate: 100, balanceDue: 0, standing: "paid" },
+    ],
+    [
+      "an overpaid bill, never below 0",
+      invoice({ lines: [line(50), line(-60)] }),
+      [],
+      { total: 50, paidToDate: 60, balanceDue: 0, standing: "paid" },
+    ],
+    [
+      "a total of 0 with no payment",
+      invoice({ lines: [line(0)] }),
+      [],
+      { total: 0, paidToDate: 0, balanceDue: 0, standing: "open" },
+    ],
+    [
+      "a void invoice, untaxed",
+      invoice({ status: "void", taxRate: 6, lines: [line(100), line(-40)] }),
+      [],
+      { tax: 0, total: 100, paidToDate: 40, balanceDue: 60, standing: "void" },
+    ],
+    [
+      "a voided ledger payment, which counts for nothing",
+      invoice(),
+      [appliedTo("inv_1", 100, { status: "void" })],
+      { paidToDate: 0, balanceDue: 100, standing: "open" },
+    ],
+  ])("%s", (_case, bill, ledgerPayments, figures) => {
+    const state = kennelWith({ invoices: [bill], ledgerPayments });
+    expect(invoiceFigures(state, bill)).toMatchObject(figures);
+  });
+
+  it("asks the account for what the bill shows as its balance", () => {
+    const bill = invoice({ lines: [line(100), line(-40)], taxRate: 6 });
+    const state = kennelWith({ invoices: [bill], ledgerPayments: [appliedTo("inv_1", 16)] });
+    expect(invoiceFigures(state, bill).balanceDue).toBe(50);
+    expect(invoiceBalance(state, bill)).toBe(50);
+    expect(customerAccount(state, "cus_ann").invoiceDue).toBe(50);
   });
 });

@@ -9,6 +9,7 @@ import type {
   CreditMemo,
   Invoice,
   InvoiceKind,
+  InvoiceLine,
   KennelState,
   LedgerPayment,
   RecurringInterval,
@@ -111,14 +112,29 @@ export function invoiceLineAmount(line: InvoiceLineInput): number {
   return roundCents(Number(amount));
 }
 
+// A line below 0 is a credit on the bill: it is paid to date, not a charge, and no tax is taken on it.
+function charges(invoice: Invoice): InvoiceLine[] {
+  return invoice.lines.filter((line) => line.amount >= 0);
+}
+
+/** The charges of the bill, the lines of 0 or more. */
 export function invoiceSubtotal(invoice: Invoice): number {
-  return roundCents(sum(invoice.lines.map((line) => line.amount)));
+  return roundCents(sum(charges(invoice).map((line) => line.amount)));
+}
+
+/** The credits on the bill: the lines below 0, as a positive amount. */
+export function invoiceCredits(invoice: Invoice): number {
+  return roundCents(sum(invoice.lines.filter((line) => line.amount < 0).map((line) => -line.amount)));
+}
+
+/** Per cent; a void invoice and a deposit receipt take none. */
+export function invoiceTaxRate(invoice: Invoice): number {
+  if (!isInvoiceLive(invoice) || invoiceKind(invoice) === "deposit") return 0;
+  return isFiniteNumber(invoice.taxRate) ? invoice.taxRate : 0;
 }
 
 export function invoiceTax(invoice: Invoice): number {
-  if (!isInvoiceLive(invoice) || invoiceKind(invoice) === "deposit") return 0;
-  if (!invoice.taxRate) return 0;
-  return roundCents((invoiceSubtotal(invoice) * invoice.taxRate) / 100);
+  return roundCents((invoiceSubtotal(invoice) * invoiceTaxRate(invoice)) / 100);
 }
 
 export function invoiceTotal(invoice: Invoice): number {
@@ -139,11 +155,50 @@ export function invoiceAmountDue(invoice: Invoice): number {
   if (!isInvoiceLive(invoice) || invoiceKind(invoice) !== "invoice") return 0;
   if (invoice.saleId)
     return roundCents(sum(invoice.lines.filter((line) => line.itemCode).map((line) => line.amount)));
-  return invoiceTotal(invoice);
+  return roundCents(invoiceTotal(invoice) - invoiceCredits(invoice));
 }
 
+/** What the account still asks for on the invoice; below 0 when more was applied than it asks. */
 export function invoiceBalance(state: KennelState, invoice: Invoice): number {
   return roundCents(invoiceAmountDue(invoice) - invoiceApplied(state, invoice.id));
+}
+
+export type InvoiceStanding = "paid" | "partial" | "open" | "void";
+
+/** The figures the bill itself shows. */
+export type InvoiceFigures = {
+  subtotal: number;
+  taxRate: number;
+  tax: number;
+  total: number;
+  /** The credits on the bill and the posted payments applied to it. */
+  paidToDate: number;
+  /** Never below 0. */
+  balanceDue: number;
+  standing: InvoiceStanding;
+};
+
+// Balances are whole cents, so the tolerance leaves only a balance of 0 or less as settled.
+export function billStanding(balance: number, paidToDate: number): Exclude<InvoiceStanding, "void"> {
+  if (balance <= moneyTolerance && paidToDate > 0) return "paid";
+  return paidToDate > 0 ? "partial" : "open";
+}
+
+export function invoiceFigures(state: KennelState, invoice: Invoice): InvoiceFigures {
+  const subtotal = invoiceSubtotal(invoice);
+  const tax = invoiceTax(invoice);
+  const total = invoiceTotal(invoice);
+  const paidToDate = roundCents(invoiceCredits(invoice) + invoiceApplied(state, invoice.id));
+  const balance = roundCents(total - paidToDate);
+  return {
+    subtotal,
+    taxRate: invoiceTaxRate(invoice),
+    tax,
+    total,
+    paidToDate,
+    balanceDue: Math.max(0, balance),
+    standing: isInvoiceLive(invoice) ? billStanding(balance, paidToDate) : "void",
+  };
 }
 
 // A person's money.

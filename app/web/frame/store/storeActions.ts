@@ -92,6 +92,7 @@ export const storeActionTable = {
   addPayment: [reducers.addPayment, 1],
   pickupSale: [reducers.pickupSale, 1],
   completeDisposition: [reducers.completeDisposition, 1],
+  saveBuyerAndDisposition: [reducers.saveBuyerAndDisposition, 1],
   updateDispositionForm: [reducers.updateDispositionForm, 1],
   refundSale: [reducers.refundSale, 1],
   // Finance ledger
