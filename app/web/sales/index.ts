@@ -1,4 +1,9 @@
 // The sales and records screens: dog sales, invoices, people, contracts, reports and the inspection center.
+import { provideInspectionScreens } from "./inspection/provideInspectionScreens";
+
+export * from "./records";
 
 /** Hands the sales and records screens to the frame; the page's entry calls it before the first drawing. */
-export function provideSalesScreens(): void {}
+export function provideSalesScreens(): void {
+  provideInspectionScreens();
+}

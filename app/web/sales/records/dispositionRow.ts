@@ -1,0 +1,107 @@
+// The record of Form 7006 (record of disposition) for one dog that left, with or without its sale.
+
+import { departureKind } from "../../frame";
+import {
+  type Animal,
+  addressOneLine,
+  type DeliveryMethod,
+  findCustomer,
+  type Invoice,
+  invoiceKind,
+  isInvoiceLive,
+  type KennelState,
+  type Sale,
+} from "../../model";
+import { type Form7005Row, makeForm7005Row } from "./form7005Rows";
+
+export type DispositionRow = {
+  /** The sale's id, else the dog's. */
+  id: string;
+  formId?: string;
+  invoiceNumber: string;
+  disposition: string;
+  date: string;
+  buyerName: string;
+  buyerAddress: string;
+  buyerLicense?: string;
+  delivery: DeliveryMethod;
+  carrier?: string;
+  carrierAddress?: string;
+  driver?: string;
+  driverAddress?: string;
+  species: "dog" | "cat";
+  receivedBy: string;
+  receiverTitle?: string;
+  row: Form7005Row;
+};
+
+export const receiverNotRecorded = "Receiver not recorded";
+
+// Deaths, euthanasia and retirement stay on the acquisition record; they are no disposition to anyone.
+const keptOnRecord: ReadonlySet<string> = new Set(["death", "euthanasia", "retired"]);
+
+export function isKeptOnRecord(kind: string | undefined): boolean {
+  return kind !== undefined && keptOnRecord.has(kind);
+}
+
+function dispositionKindOf(animal: Animal, sale: Sale | undefined): string | undefined {
+  if (sale?.dispositionKind) return sale.dispositionKind;
+  const kind = departureKind(animal);
+  if (kind && !isKeptOnRecord(kind)) return kind;
+  return sale ? "sale" : undefined;
+}
+
+export function dispositionLabel(kind: string): string {
+  if (kind === "sale") return "SALE";
+  if (kind === "donation") return "DONATION";
+  return "EXCHANGE OR TRANSFER";
+}
+
+function billsTheSale(invoice: Invoice): boolean {
+  const kind = invoiceKind(invoice);
+  return isInvoiceLive(invoice) && !invoice.voidedAt && kind !== "deposit" && kind !== "estimate";
+}
+
+function invoiceNumberFor(state: KennelState, animal: Animal, sale: Sale | undefined): string {
+  const reference = sale?.reference?.trim();
+  if (reference) return reference;
+  const billing = state.invoices.filter(billsTheSale);
+  const bySale = sale ? billing.find((invoice) => invoice.saleId === sale.id) : undefined;
+  const byDog = bySale ?? billing.find((invoice) => invoice.animalId === animal.id);
+  return byDog?.number ?? `VO-${animal.animalNumber}`;
+}
+
+function present(text: string | null | undefined): string | undefined {
+  const value = text?.trim();
+  return value ? value : undefined;
+}
+
+/** Nothing for a dog without a disposition kind or without any date of leaving. */
+export function makeDispositionRow(state: KennelState, animal: Animal, sale?: Sale): DispositionRow | null {
+  const kind = dispositionKindOf(animal, sale);
+  if (!kind) return null;
+  const departure = animal.departure;
+  const date = sale?.saleDate || sale?.pickupDate || sale?.reservedAt || departure?.date;
+  if (!date) return null;
+  const buyer = sale ? findCustomer(state, sale.customerId) : undefined;
+  const buyerName = present(buyer?.name) ?? present(departure?.counterparty) ?? receiverNotRecorded;
+  return {
+    id: sale?.id ?? animal.id,
+    formId: sale?.formId,
+    invoiceNumber: invoiceNumberFor(state, animal, sale),
+    disposition: dispositionLabel(kind),
+    date,
+    buyerName,
+    buyerAddress: addressOneLine(buyer?.address) || addressOneLine(departure?.receiverAddress),
+    buyerLicense: present(sale?.receiverLicense) ?? present(departure?.receiverLicense),
+    delivery: sale?.delivery ?? departure?.delivery ?? (kind === "sale" ? "buyer_vehicle" : "seller_vehicle"),
+    carrier: sale?.carrier,
+    carrierAddress: sale?.carrierAddress,
+    driver: sale?.driver,
+    driverAddress: sale?.driverAddress,
+    species: sale?.species === "cat" ? "cat" : "dog",
+    receivedBy: present(sale?.receivedBy) ?? buyerName,
+    receiverTitle: sale?.receiverTitle,
+    row: makeForm7005Row(state, animal),
+  };
+}

@@ -1,0 +1,9 @@
+// The USDA record facts of every dog: Form 7005 and 7006 rows, record gaps, disposition status, the
+// lifecycle trace and the daily log. Pure selectors over the kennel state; the inspection pages print them.
+export * from "./dailyLog";
+export * from "./dispositionRow";
+export * from "./dispositionStatus";
+export * from "./form7005Rows";
+export * from "./holdingStatus";
+export * from "./lifecycleTrace";
+export * from "./recordGaps";
