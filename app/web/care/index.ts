@@ -1,4 +1,7 @@
 // The daily-care screens: medical, tasks and reminders, feeding, housing, sanitation and room conditions.
+import { provideHousingScreens } from "./housing/provideHousingScreens";
 
 /** Hands the daily-care screens to the frame; the page's entry calls it before the first drawing. */
-export function provideCareScreens(): void {}
+export function provideCareScreens(): void {
+  provideHousingScreens();
+}
