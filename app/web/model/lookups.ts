@@ -29,7 +29,7 @@ type RecordId = string | null | undefined;
 
 // Age in weeks counted in whole days: a day with a daylight-saving change is 23 or 25 hours long, and
 // must not move a puppy across a bound such as 6 or 16 weeks on the very day it reaches it.
-function weeksOld(birth: string): number {
+export function weeksOld(birth: string): number {
   return Math.round(ageInWeeks(birth) * 7) / 7;
 }
 

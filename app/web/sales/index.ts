@@ -1,9 +1,13 @@
 // The sales and records screens: dog sales, invoices, people, contracts, reports and the inspection center.
+import { provideDogSalesScreens } from "./dogSales";
 import { provideInspectionScreens } from "./inspection/provideInspectionScreens";
 
+export * from "./dogSales";
+export * from "./pdf";
 export * from "./records";
 
 /** Hands the sales and records screens to the frame; the page's entry calls it before the first drawing. */
 export function provideSalesScreens(): void {
   provideInspectionScreens();
+  provideDogSalesScreens();
 }

@@ -1,0 +1,139 @@
+import type { ChangeEvent } from "react";
+import { CustomerSelect, Field, MasterListSelect, phonePlaceholder, typedState, typedZip } from "../../frame";
+import { formatPhone } from "../../model";
+import type { SaleForm } from "./saleForm";
+
+export const dispositionNote =
+  "Animals chosen together stay on one disposition form. A sale is marked sold, and an exchange or donation is marked transferred. The acquisition record stays on each animal.";
+
+export type PersonRole = "buyer" | "company" | "driver";
+
+export type BuyerCardProps = {
+  form: SaleForm;
+  onChange(changes: Partial<SaleForm>): void;
+  /** A person chosen in one of the three selects, filled in once the kennel holds the record. */
+  onPick(role: PersonRole, personId: string): void;
+  saving: boolean;
+};
+
+type TextField = Exclude<
+  { [K in keyof SaleForm]: SaleForm[K] extends string ? K : never }[keyof SaleForm],
+  "dogKind"
+>;
+
+export function BuyerCard({ form, onChange, onPick, saving }: BuyerCardProps) {
+  const text = (field: TextField, shape?: (typed: string) => string) => ({
+    value: form[field],
+    onChange: (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement>) =>
+      onChange({ [field]: shape ? shape(event.target.value) : event.target.value }),
+  });
+  return (
+    <section className="card">
+      <div className="card-head">
+        <h2>Buyer and Disposition</h2>
+      </div>
+      <div className="form-grid">
+        <Field label="Buyer" wide>
+          <CustomerSelect
+            value={form.buyerId}
+            onChange={(id) => onPick("buyer", id)}
+            required
+            allowEmpty
+            emptyLabel="Select buyer"
+            ariaLabel="Buyer"
+          />
+        </Field>
+        <Field label="Phone">
+          <input type="tel" inputMode="tel" placeholder={phonePlaceholder} {...text("phone", formatPhone)} />
+        </Field>
+        <Field label="Email">
+          <input type="email" {...text("email")} />
+        </Field>
+        <Field label="Address 1" wide>
+          <input autoComplete="address-line1" {...text("line1")} />
+        </Field>
+        <Field label="Address 2" wide>
+          <input autoComplete="address-line2" {...text("line2")} />
+        </Field>
+        <div className="address-row span-2">
+          <Field label="City">
+            <input {...text("city")} />
+          </Field>
+          <Field label="State">
+            <input className="narrow" maxLength={2} {...text("state", typedState)} />
+          </Field>
+          <Field label="ZIP">
+            <input inputMode="numeric" maxLength={10} {...text("zip", typedZip)} />
+          </Field>
+        </div>
+        <Field label="Date of sale or disposition">
+          <input type="date" required {...text("date")} />
+        </Field>
+        <Field label="Disposition">
+          <select aria-label="Disposition type" {...text("kind")}>
+            <option value="sale">Sale</option>
+            <option value="exchange">Exchange or transfer</option>
+            <option value="donation">Donation</option>
+          </select>
+        </Field>
+        <Field label="Payment method">
+          <MasterListSelect
+            listId="payment_methods"
+            value={form.method}
+            onChange={(method) => onChange({ method })}
+            ariaLabel="Payment method"
+          />
+        </Field>
+        <Field label="Delivery">
+          <MasterListSelect
+            listId="delivery_methods"
+            value={form.delivery}
+            onChange={(delivery) => onChange({ delivery })}
+            ariaLabel="Delivery method"
+          />
+        </Field>
+        {form.delivery === "commercial" && (
+          <>
+            <Field label="Transportation company" wide>
+              <CustomerSelect
+                value={form.companyId}
+                onChange={(id) => onPick("company", id)}
+                allowEmpty
+                emptyLabel="Select company"
+                ariaLabel="Transportation company"
+              />
+            </Field>
+            <Field label="Company address" wide>
+              <input {...text("carrierAddress")} />
+            </Field>
+          </>
+        )}
+        {form.delivery !== "buyer_vehicle" && (
+          <>
+            <Field label="Driver" wide>
+              <CustomerSelect
+                value={form.driverId}
+                onChange={(id) => onPick("driver", id)}
+                allowEmpty
+                emptyLabel="Select driver"
+                ariaLabel="Driver"
+              />
+            </Field>
+            <Field label="Driver address" wide>
+              <input {...text("driverAddress")} />
+            </Field>
+          </>
+        )}
+        <Field label="Notes" wide>
+          <textarea rows={2} {...text("notes")} />
+        </Field>
+      </div>
+      <p className="muted">{dispositionNote}</p>
+      <div className="form-actions">
+        <button type="submit" className="primary" disabled={saving}>
+          Save Disposition
+        </button>
+      </div>
+    </section>
+  );
+}
