@@ -8,7 +8,7 @@ import { testTimeout, useBrowserHarness } from "./support/harness";
 import type { KennelSite } from "./support/kennelSite";
 import { framePage, waitFor } from "./support/pages";
 import { pageSizes, readPdf } from "./support/pdf";
-import { dogSalesPage } from "./support/salesPages";
+import { billPage, dogSalesPage } from "./support/salesPages";
 
 type StoredDocument = { animalId: string; description: string; fileId: string; fileName: string };
 
@@ -98,6 +98,20 @@ describe("the dog sales screen", () => {
       await dialog.getByRole("button", { name: "Save Payment" }).click();
       await dialog.waitFor({ state: "detached" });
       await waitFor(sales.historyLine(`${first.name} $1,200.00 paid`));
+
+      await line.getByRole("link", { name: "Print Invoice" }).click();
+      const bill = billPage(page);
+      const [byName, nextByName] = [first, second].sort((a, b) => a.name.localeCompare(b.name));
+      await waitFor(bill.meta(`INV-${byName?.animalNumber}-${nextByName?.animalNumber}`));
+      expect(await bill.total("Tax (0%)")).toBe("$0.00");
+      expect(await bill.total("Balance due")).toBe("$850.00");
+      const printed = await readPdf(await page.pdf({ preferCSSPageSize: true }));
+      expect(pageSizes(printed)).toEqual([[612, 792]]);
+      const text = printed.pages[0]?.text ?? "";
+      expect(text).toContain(`${byName?.name} · ${byName?.animalNumber}, ${nextByName?.name}`);
+      for (const hidden of ["Print or Save PDF", "Back to dog sales", "Overview", "Working as"]) {
+        expect(text).not.toContain(hidden);
+      }
     },
     testTimeout,
   );

@@ -34,3 +34,17 @@ export function dogSalesPage(page: Page) {
     paymentDialog: (): Locator => page.getByRole("dialog", { name: /^Payment for / }),
   };
 }
+
+export function billPage(page: Page) {
+  const bill = page.locator("article.bill");
+  const totals = bill.locator(".bill-totals");
+  return {
+    bill,
+    meta: (text: string): Locator => bill.locator(".bill-meta dd").filter({ hasText: text }),
+    /** The amount beside a caption of the totals block. */
+    total: (caption: string) =>
+      totals.getByText(caption, { exact: true }).locator("xpath=following-sibling::dd[1]").innerText(),
+    stamp: (): Locator => bill.locator(".bill-stamp"),
+    rows: (): Locator => bill.locator("tbody tr"),
+  };
+}

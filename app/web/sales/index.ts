@@ -1,8 +1,10 @@
 // The sales and records screens: dog sales, invoices, people, contracts, reports and the inspection center.
 import { provideDogSalesScreens } from "./dogSales";
 import { provideInspectionScreens } from "./inspection/provideInspectionScreens";
+import { provideInvoiceScreens } from "./invoices";
 
 export * from "./dogSales";
+export * from "./invoices";
 export * from "./pdf";
 export * from "./records";
 
@@ -10,4 +12,5 @@ export * from "./records";
 export function provideSalesScreens(): void {
   provideInspectionScreens();
   provideDogSalesScreens();
+  provideInvoiceScreens();
 }
