@@ -1,4 +1,7 @@
 // The dog screens: lists, record page, breeding and litters.
+import { provideRecordScreens } from "./record/provideRecordScreens";
 
 /** Hands the dog screens to the frame; the page's entry calls it before the first drawing. */
-export function provideDogScreens(): void {}
+export function provideDogScreens(): void {
+  provideRecordScreens();
+}
