@@ -4,6 +4,7 @@ import { type FormEvent, useState } from "react";
 import type { FinalStatus, StatusChangeInput } from "../../../actions";
 import { AddressFields, Field, MasterListSelect, Modal, useStore } from "../../../frame";
 import type { Animal } from "../../../model";
+import { FormAlert } from "../FormAlert";
 import { finalStatuses, firstFinalStatus, statusPayload, transferKindsLeftOut } from "./statusPayload";
 import { useFreshError } from "./useFreshError";
 
@@ -34,11 +35,7 @@ export function ChangeStatusDialog({ animal, onClose, onSave }: ChangeStatusDial
   return (
     <Modal title={`Update ${animal.name}`} subtitle={statusSubtitle} onClose={onClose} wide>
       <form className="form-grid" onSubmit={submit}>
-        {error ? (
-          <p className="banner bad span-2" role="alert">
-            {error}
-          </p>
-        ) : null}
+        <FormAlert text={error} />
         <Field label="Status">
           <MasterListSelect
             listId="animal_statuses"

@@ -3,6 +3,7 @@ import { type FormEvent, useState } from "react";
 import { capacityWarning } from "../../../actions";
 import { Field, KennelSelect, Modal, useStore } from "../../../frame";
 import type { Animal } from "../../../model";
+import { FormAlert } from "../FormAlert";
 import { useFreshError } from "./useFreshError";
 
 export const moveSubtitle = "The ID, medical history, and pedigree stay. This adds a housing stay.";
@@ -28,11 +29,7 @@ export function MoveDogDialog({ animal, onClose }: MoveDogDialogProps) {
           <KennelSelect value={kennelId} onChange={setKennelId} />
         </Field>
         {warning ? <p className="banner warn span-2">{warning}</p> : null}
-        {error ? (
-          <p className="banner bad span-2" role="alert">
-            {error}
-          </p>
-        ) : null}
+        <FormAlert text={error} />
         <Field label="Reason" wide>
           <input
             name="reason"

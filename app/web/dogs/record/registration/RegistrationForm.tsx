@@ -11,6 +11,7 @@ import {
   useStore,
 } from "../../../frame";
 import type { Registration } from "../../../model";
+import { FormAlert } from "../FormAlert";
 import { papersUpload } from "./papersUpload";
 
 export const papersAccept = ".pdf,.jpg,.jpeg,.png,application/pdf,image/jpeg,image/png";
@@ -127,11 +128,7 @@ export function RegistrationForm({ subjectId, editing, onDone }: RegistrationFor
           <FilePreview name={papers.name} mime={papers.type} source={papers} />
         </div>
       ) : null}
-      {message ? (
-        <p className="banner bad span-2" role="alert">
-          {message}
-        </p>
-      ) : null}
+      <FormAlert text={message} />
       <Field label="Notes" wide>
         <input name="notes" defaultValue={editing?.notes ?? ""} />
       </Field>
