@@ -1,5 +1,5 @@
-// The desktop shell end to end: the real shell, its server process and its browser window under a virtual
-// display, seen through the window's own DevTools pipe.
+// The desktop shell end to end: the real shell, its server process and its browser window (on a display, a
+// virtual one, or headless where there is none), seen through the window's own DevTools pipe.
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { createServer } from "node:http";
 import path from "node:path";

@@ -1,25 +1,27 @@
-// Test support: starts the desktop shell under a virtual display on a temporary data folder, and speaks to
-// its window over the DevTools pipe through the tap that stands in for the browser.
+// Test support: starts the desktop shell on a temporary data folder, on a display (a virtual one where there is
+// none) or else with its browser headless, and speaks to its window over the DevTools pipe through the tap
+// that stands in for the browser.
 import { type ChildProcess, spawn, spawnSync } from "node:child_process";
 import { chmodSync, existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { createConnection, createServer, type Socket } from "node:net";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { findBrowser } from "../app/shell/host/index";
+import { headlessSetting } from "../app/shell/host/index";
+import { bundledChromium, findChromium } from "./support/chromium";
 
 const repository = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const tap = path.join(repository, "e2e", "shellTap.ts");
 
-/** How to get a display: the one the tests run on, else a virtual one from xvfb-run. */
-export function displayRunner(): string[] {
-  if (process.env.DISPLAY || process.env.WAYLAND_DISPLAY) return [];
-  if (spawnSync("xvfb-run", ["--help"], { stdio: "ignore" }).error === undefined) {
-    return ["xvfb-run", "-a", "-s", "-screen 0 1600x1000x24"];
+export type WindowWay = { runner: string[]; headless: boolean };
+
+/** How the window is had: on the display the tests run on, else on a virtual one from xvfb-run, else headless. */
+export function windowWay(env: NodeJS.ProcessEnv = process.env): WindowWay {
+  if (env.DISPLAY || env.WAYLAND_DISPLAY) return { runner: [], headless: false };
+  if (spawnSync("xvfb-run", ["--help"], { stdio: "ignore", env }).error === undefined) {
+    return { runner: ["xvfb-run", "-a", "-s", "-screen 0 1600x1000x24"], headless: false };
   }
-  throw new Error(
-    "The desktop shell's end-to-end tests need a display: set DISPLAY, or install xvfb (which brings xvfb-run).",
-  );
+  return { runner: [], headless: true };
 }
 
 export function freePort(): Promise<number> {
@@ -183,7 +185,10 @@ export async function startShell(
   connection?: object,
   via: "shell" | "npm start" = "shell",
 ): Promise<ShellRun> {
-  const runner = displayRunner();
+  const installed = findChromium();
+  // The browser carried for the tests has no headed mode.
+  const { runner, headless } = installed ? windowWay() : { runner: [], headless: true };
+  const realBrowser = installed ?? (await bundledChromium());
   const folder = mkdtempSync(path.join(tmpdir(), "kestrova-shell-"));
   const config = path.join(folder, "config");
   const dataFolder = path.join(config, "Kestrova");
@@ -205,8 +210,9 @@ export async function startShell(
     XDG_CONFIG_HOME: config,
     PORT: String(port),
     KESTROVA_BROWSER: browser,
-    KESTROVA_TAP_BROWSER: findBrowser({ ...process.env, KESTROVA_BROWSER: "" }),
+    KESTROVA_TAP_BROWSER: realBrowser,
     KESTROVA_TAP_SOCKET: socketPath,
+    [headlessSetting]: headless ? "1" : "",
   };
   const launch = () =>
     spawn(command[0] as string, command.slice(1), {

@@ -36,7 +36,7 @@ function windowsPlaces(env: NodeJS.ProcessEnv): string[] {
   ]);
 }
 
-function isProgram(file: string): boolean {
+export function isProgram(file: string): boolean {
   try {
     if (!statSync(file).isFile()) return false;
     if (process.platform !== "win32") accessSync(file, constants.X_OK);
@@ -51,6 +51,24 @@ function onPath(names: string[], env: NodeJS.ProcessEnv): string[] {
   return names.flatMap((name) => folders.map((folder) => path.join(folder, name)));
 }
 
+function namesOnPath(): string[] {
+  if (process.platform === "win32") return ["msedge.exe", "chrome.exe"];
+  return process.platform === "darwin" ? [] : linuxNames;
+}
+
+/** The first Chromium-family browser on PATH. */
+export function browserOnPath(env: NodeJS.ProcessEnv = process.env): string | undefined {
+  return onPath(namesOnPath(), env).find(isProgram);
+}
+
+/** The program a setting names, resolved; nothing when the setting is empty. */
+export function browserInSetting(env: NodeJS.ProcessEnv, setting: string): string | undefined {
+  const chosen = env[setting]?.trim();
+  if (!chosen) return undefined;
+  if (isProgram(chosen)) return path.resolve(chosen);
+  throw new Error(`${setting} names ${chosen}, which is no program on this computer.`);
+}
+
 export const browserSetting = "KESTROVA_BROWSER";
 
 export const noBrowserSentence =
@@ -58,17 +76,14 @@ export const noBrowserSentence =
 
 /** The browser's program: the setting when given, else the first found on PATH or in the usual places. */
 export function findBrowser(env: NodeJS.ProcessEnv = process.env): string {
-  const chosen = env[browserSetting]?.trim();
-  if (chosen) {
-    if (isProgram(chosen)) return path.resolve(chosen);
-    throw new Error(`KESTROVA_BROWSER names ${chosen}, which is no program on this computer.`);
-  }
+  const chosen = browserInSetting(env, browserSetting);
+  if (chosen) return chosen;
   const candidates =
     process.platform === "win32"
-      ? [...windowsPlaces(env), ...onPath(["msedge.exe", "chrome.exe"], env)]
+      ? [...windowsPlaces(env), ...onPath(namesOnPath(), env)]
       : process.platform === "darwin"
         ? macPlaces
-        : [...onPath(linuxNames, env), ...linuxPlaces];
+        : [...onPath(namesOnPath(), env), ...linuxPlaces];
   const found = candidates.find(isProgram);
   if (!found) throw new Error(noBrowserSentence);
   return found;

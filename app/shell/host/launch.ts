@@ -18,7 +18,7 @@ export const firstPage = `data:text/html,${encodeURIComponent(
   `<!doctype html><title>${appName}</title><style>html{background:${windowBackground}}</style>`,
 )}`;
 
-export function browserArguments(profile: string, runsAsRoot: boolean): string[] {
+export function browserArguments(profile: string, runsAsRoot: boolean, headless = false): string[] {
   const flags = [
     "--remote-debugging-pipe",
     `--user-data-dir=${profile}`,
@@ -32,12 +32,14 @@ export function browserArguments(profile: string, runsAsRoot: boolean): string[]
   if (process.platform === "linux") flags.push(`--class=${appUserModelId}`, "--password-store=basic");
   // The sandbox refuses to start as root; --test-type hides the warning bar that its absence shows.
   if (runsAsRoot) flags.push("--no-sandbox", "--test-type");
+  // A headless browser that is only given --app opens no page at all; nothing is drawn, so no GPU either.
+  if (headless) flags.push("--headless", "--disable-gpu", firstPage);
   return flags;
 }
 
-export function launchBrowser(program: string, profile: string): LaunchedBrowser {
+export function launchBrowser(program: string, profile: string, headless: boolean): LaunchedBrowser {
   const runsAsRoot = process.getuid?.() === 0;
-  const child = spawn(program, browserArguments(profile, runsAsRoot), {
+  const child = spawn(program, browserArguments(profile, runsAsRoot, headless), {
     // fd 3 is what the browser reads, fd 4 what it writes.
     stdio: ["ignore", "ignore", "pipe", "pipe", "pipe"],
     env: process.env,

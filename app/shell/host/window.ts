@@ -1,9 +1,11 @@
 // The app window: the browser in app mode, driven over its pipe. The page script (bridge and menu strip)
 // is registered before each page is loaded, so it exists before the page's first script runs.
 import { randomBytes } from "node:crypto";
+import { setTimeout as delay } from "node:timers/promises";
 import { windowBackground } from "../settings";
 import { watchContexts } from "./contexts";
 import { type MessageBox, type PathPrompt, promptForPath, showMessageBox } from "./dialogs";
+import { runsHeadless } from "./headless";
 import { launchBrowser } from "./launch";
 import { drawnMenus, type EditCommand, entriesById, type Menu } from "./menuTypes";
 import { holdMinimumSize } from "./minimumSize";
@@ -39,6 +41,7 @@ export type HostWindow = {
 const editShortcutKey = { key: "F24", code: "F24", windowsVirtualKeyCode: 135 };
 /** How long the page may take over its leaving handlers when the shell closes the window. */
 const pageCloseWaitMs = 3000;
+const headlessGraceMs = 1000;
 
 async function firstPageTarget(protocol: Protocol): Promise<string> {
   for (let attempt = 0; attempt < 100; attempt++) {
@@ -51,7 +54,8 @@ async function firstPageTarget(protocol: Protocol): Promise<string> {
 }
 
 export async function openHostWindow(options: WindowOptions): Promise<HostWindow> {
-  const browser = launchBrowser(options.browser, options.profile);
+  const headless = runsHeadless();
+  const browser = launchBrowser(options.browser, options.profile, headless);
   const protocol = connectPipe(browser.toBrowser, browser.fromBrowser);
   const closed = Promise.race([protocol.closed, browser.exited]);
   const failedStart = closed.then((): never => {
@@ -138,6 +142,10 @@ export async function openHostWindow(options: WindowOptions): Promise<HostWindow
       if (gone.targetId === targetId) resolve();
     });
   });
+  // A headless browser outlives its last page, where a window's closing would end it; and ended at once, it
+  // may drop the page's last requests (a save sent on leaving), which a window's browser still sends.
+  const headlessEnd = () => delay(headlessGraceMs).then(() => protocol.send("Browser.close"));
+  if (headless) void pageGone.then(headlessEnd).catch(() => undefined);
   // The shell is closing whatever the page answers, so a question before leaving is answered for it.
   let leaving = false;
   protocol.on("Page.javascriptDialogOpening", ({ type }, session) => {
@@ -200,7 +208,7 @@ export async function openHostWindow(options: WindowOptions): Promise<HostWindow
         }),
       ]);
       clearTimeout(waited);
-      await protocol.send("Browser.close").catch(() => undefined);
+      await (headless ? headlessEnd() : protocol.send("Browser.close")).catch(() => undefined);
       const late = setTimeout(() => browser.process.kill("SIGKILL"), 5000);
       await browser.exited;
       clearTimeout(late);
