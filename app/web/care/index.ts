@@ -1,7 +1,9 @@
 // The daily-care screens: medical, tasks and reminders, feeding, housing, sanitation and room conditions.
 import { provideHousingScreens } from "./housing/provideHousingScreens";
+import { provideTaskScreens } from "./tasks/provideTaskScreens";
 
 /** Hands the daily-care screens to the frame; the page's entry calls it before the first drawing. */
 export function provideCareScreens(): void {
   provideHousingScreens();
+  provideTaskScreens();
 }
