@@ -1,4 +1,5 @@
 // The daily-care screens: medical, tasks and reminders, feeding, housing, sanitation and room conditions.
+import { provideEnvironmentScreen } from "./environment/provideEnvironmentScreen";
 import { provideHousingScreens } from "./housing/provideHousingScreens";
 import { provideTaskScreens } from "./tasks/provideTaskScreens";
 
@@ -6,4 +7,5 @@ import { provideTaskScreens } from "./tasks/provideTaskScreens";
 export function provideCareScreens(): void {
   provideHousingScreens();
   provideTaskScreens();
+  provideEnvironmentScreen();
 }

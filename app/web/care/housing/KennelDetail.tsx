@@ -25,6 +25,7 @@ import { repairTone } from "./penTexts";
 import { RemovePenDialog } from "./RemovePenDialog";
 import { ReportProblemDialog } from "./ReportProblemDialog";
 import "./housing.css";
+import "./recordLists.css";
 
 type Open = "edit" | "problem" | "remove" | null;
 
