@@ -151,7 +151,7 @@ export function removeMaintenance(state: KennelState, repairId: string): Reducer
 }
 
 // The kinds of the locked `sanitation_kinds` list: a record of any other kind could not be shown or counted.
-const sanitationKinds: readonly SanitationKind[] = [
+export const sanitationKinds: readonly SanitationKind[] = [
   "daily_clean",
   "disinfection",
   "water_bowl",

@@ -1,6 +1,7 @@
 // The daily-care screens: medical, tasks and reminders, feeding, housing, sanitation and room conditions.
 import { provideEnvironmentScreen } from "./environment/provideEnvironmentScreen";
 import { provideHousingScreens } from "./housing/provideHousingScreens";
+import { provideSanitationScreen } from "./sanitation/provideSanitationScreen";
 import { provideTaskScreens } from "./tasks/provideTaskScreens";
 
 /** Hands the daily-care screens to the frame; the page's entry calls it before the first drawing. */
@@ -8,4 +9,5 @@ export function provideCareScreens(): void {
   provideHousingScreens();
   provideTaskScreens();
   provideEnvironmentScreen();
+  provideSanitationScreen();
 }
