@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { Badge, Field, MasterListSelect, useStore } from "../../frame";
+import { Badge, EmptyState, Field, MasterListSelect, useStore } from "../../frame";
 import type { KennelState, MaintenanceIssue } from "../../model";
 import { repairTone } from "../housing/penTexts";
 import { ConfirmDelete, LineCommands } from "./LineCommands";
@@ -7,6 +7,7 @@ import { PenChoiceSelect } from "./PenChoiceSelect";
 import { penChoices, type RepairLine } from "./sanitationRows";
 
 export const deleteRepairLine = "This removes the saved repair. An open repair task is cancelled.";
+export const noRepairs = "No repairs reported.";
 export const noPenEntry = "No kennel";
 
 type RepairEntries = { kennelId: string; category: string; description: string };
@@ -121,6 +122,7 @@ export function MaintenanceCard({ lines }: { lines: readonly RepairLine[] }) {
   return (
     <section className="card">
       <h2>Maintenance</h2>
+      {lines.length === 0 ? <EmptyState>{noRepairs}</EmptyState> : null}
       <ul className="plain-list repair-lines">
         {lines.map(({ repair, category, reported }) => (
           <li key={repair.id} className="record-line">

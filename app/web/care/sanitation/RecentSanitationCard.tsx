@@ -1,10 +1,11 @@
 import { useState } from "react";
 import { sanitationKinds } from "../../actions";
-import { Field, MasterListSelect, useStore } from "../../frame";
+import { EmptyState, Field, MasterListSelect, useStore } from "../../frame";
 import type { SanitationKind, SanitationLog } from "../../model";
 import { ConfirmDelete, LineCommands } from "./LineCommands";
 import type { SanitationLine } from "./sanitationRows";
 
+export const noCleanings = "No cleaning records yet. Completing a cleaning task writes one.";
 export const deleteCleaningLine = "This removes the saved cleaning record.";
 
 const asKind = (code: string) => sanitationKinds.find((kind) => kind === code);
@@ -48,6 +49,7 @@ export function RecentSanitation({ lines }: { lines: readonly SanitationLine[] }
   return (
     <>
       <h2>Recent Sanitation</h2>
+      {lines.length === 0 ? <EmptyState>{noCleanings}</EmptyState> : null}
       <ul className="plain-list sanitation-list">
         {lines.map(({ log, penNumber, summary }) => (
           <li key={log.id} className="record-line">
