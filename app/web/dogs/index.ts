@@ -1,7 +1,9 @@
 // The dog screens: lists, record page, breeding and litters.
+import { provideBreedingScreens } from "./breeding/provideBreedingScreens";
 import { provideRecordScreens } from "./record/provideRecordScreens";
 
 /** Hands the dog screens to the frame; the page's entry calls it before the first drawing. */
 export function provideDogScreens(): void {
   provideRecordScreens();
+  provideBreedingScreens();
 }

@@ -10,6 +10,7 @@ export * from "./AnimalStatusBadge";
 export * from "./addDogDialogSlot";
 export * from "./addressTyping";
 export * from "./Badge";
+export * from "./Card";
 export * from "./CustomerSelect";
 export * from "./customerChoices";
 export * from "./DialogActions";

@@ -1,0 +1,2 @@
+export * from "./BreedingRoute";
+export * from "./provideBreedingScreens";
