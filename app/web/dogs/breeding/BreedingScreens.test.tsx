@@ -58,7 +58,7 @@ describe("the buttons of a breeding by its status", () => {
     ["whelped", withLitter, [], ["Litter", "Breeding Agreement"]],
     ["not_pregnant", {}, ["Edit", "Delete"], ["Edit", "Delete", "Breeding Agreement"]],
     ["lost", {}, ["Edit", "Delete"], ["Edit", "Delete", "Breeding Agreement"]],
-  ])("a %s breeding offers on the list %j and on its page %j", (status, extra, onList, onPage) => {
+  ])("a %s breeding %j offers on the list %j and on its page %j", (status, extra, onList, onPage) => {
     const kennel = kennelWithBreeding(breedingOf({ pregnancyStatus: status, ...extra }));
     const records = show(kennel).container.querySelector(".breeding-list");
     expect(buttonTexts(records ?? document, pageButtons)).toEqual(onList);
