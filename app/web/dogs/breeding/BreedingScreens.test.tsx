@@ -164,3 +164,15 @@ describe("EditBreedingDialog", () => {
     expect(openDialogs()).toEqual([]);
   });
 });
+
+describe("BreedingRoute", () => {
+  it("closes a dialog opened on one breeding when another breeding is shown", () => {
+    const other = breedingOf({ id: "br_birch", femaleId: birch.id });
+    const shown = show(kennelWithBreeding(breedingOf(), { breedings: [breedingOf(), other] }), "br_juniper");
+    press(buttonNamed(shown.container, "Record Whelping"));
+    expect(openDialogs()).toEqual(["Record Whelping"]);
+    shown.render(<BreedingRoute id="br_birch" />);
+    expect(openDialogs()).toEqual([]);
+    expect(shown.container.querySelector("h1")?.textContent).toBe("Birch × Maple");
+  });
+});

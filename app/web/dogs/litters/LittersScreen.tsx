@@ -3,5 +3,6 @@ import { LitterScreen } from "./litter/LitterScreen";
 
 /** The litter list without an id, one litter's dashboard with one. */
 export function LittersScreen({ id }: { id?: string }) {
-  return id === undefined ? <LitterList /> : <LitterScreen id={id} />;
+  // Keyed by the id: a form opened on one litter never stays open on the next one shown.
+  return id === undefined ? <LitterList /> : <LitterScreen key={id} id={id} />;
 }

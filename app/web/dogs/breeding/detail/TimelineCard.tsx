@@ -11,11 +11,11 @@ export function TimelineCard({ breeding }: { breeding: Breeding }) {
   const born = bornLine(breeding);
   return (
     <Card title="Timeline">
-      <ol className="timeline">
+      <ol className="breeding-timeline">
         {breedingTimeline(breeding).map((step) => (
           <li key={step.label}>
-            <span className="timeline-label">{step.label}</span>
-            <span className="timeline-day">{step.day}</span>
+            <span className="breeding-timeline-label">{step.label}</span>
+            <span className="breeding-timeline-day">{step.day}</span>
           </li>
         ))}
       </ol>
