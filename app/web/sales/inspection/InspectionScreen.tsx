@@ -1,0 +1,47 @@
+import "./inspection.css";
+import { type InspectionPage, Placeholder, type RouteOf } from "../../frame";
+import { DailyLogPage } from "./daily/DailyLogPage";
+import { InspectionTabs } from "./InspectionTabs";
+import { LifecyclePage } from "./lifecycle/LifecyclePage";
+
+export type InspectionScreenProps = {
+  page: InspectionPage;
+  animalId?: string;
+  edit?: boolean;
+  focus?: string;
+};
+
+// The packet and the two forms come with the inspection center; until then their tabs say so plainly.
+const comingPages: Readonly<Record<"packet" | "form7005" | "form7006", string>> = {
+  packet: "Inspection Packet",
+  form7005: "Form 7005",
+  form7006: "Form 7006",
+};
+
+function InspectionPageContent({ page, focus }: InspectionScreenProps) {
+  switch (page) {
+    case "lifecycle":
+      // A new stage in the address starts the page afresh; the select's own choices leave the address alone.
+      return <LifecyclePage key={focus ?? ""} focus={focus} />;
+    case "daily":
+      return <DailyLogPage />;
+    default:
+      return <Placeholder screen={comingPages[page]} />;
+  }
+}
+
+/** The inspection center: its tab bar, then the page of the address. */
+export function InspectionScreen(props: InspectionScreenProps) {
+  return (
+    <section className="page inspection-screen">
+      <InspectionTabs current={props.page} />
+      <InspectionPageContent {...props} />
+    </section>
+  );
+}
+
+export function InspectionRoute({ route }: { route: RouteOf<"inspection"> }) {
+  return (
+    <InspectionScreen page={route.page} animalId={route.animalId} edit={route.edit} focus={route.focus} />
+  );
+}
