@@ -2,10 +2,11 @@
 // Lifecycle page of the demonstration kennel and the daily log with its printout.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { dispositionRows, gapCounts, recordGapLinkText } from "../app/web/frame";
+import { dispositionRows } from "../app/web/frame/helpers/dispositions";
 import { buildSampleKennel, dateKey, formatTime, formatWeight, type KennelState } from "../app/web/model";
-import { lifecycleRows } from "../app/web/sales/inspection/lifecycle/lifecycleRows";
-import { findRecordGaps, makeDispositionRow } from "../app/web/sales/records";
+import { makeDispositionRow } from "../app/web/sales/records/dispositionRow";
+import { compareAnimalNumbers } from "../app/web/sales/records/form7005Rows";
+import { findRecordGaps } from "../app/web/sales/records/recordGaps";
 import { testTimeout, useBrowserHarness } from "./support/harness";
 import type { KennelSite } from "./support/kennelSite";
 import { framePage, waitFor } from "./support/pages";
@@ -95,7 +96,12 @@ describe("the inspection records", () => {
       const desk = page.locator("section.inspection-desk");
       const dispositions = dispositionRows(kennel, makeDispositionRow).length;
       await waitFor(desk.getByRole("link", { name: `Form 7006 · ${dispositions} dispositions` }));
-      const gapText = recordGapLinkText(gapCounts(findRecordGaps(kennel)));
+      const gaps = findRecordGaps(kennel);
+      const warnings = gaps.filter((gap) => gap.level === "warning").length;
+      const notices = gaps.length - warnings;
+      expect(warnings).toBeGreaterThan(0);
+      expect(notices).toBeGreaterThan(0);
+      const gapText = `${warnings} record warnings · ${notices} notices`;
       const gapLink = desk.locator("a.desk-gaps");
       expect(await gapLink.innerText()).toBe(gapText);
 
@@ -118,19 +124,16 @@ describe("the inspection records", () => {
       const stage = page.getByLabel("Lifecycle stage");
       await waitFor(stage);
       expect(await stage.locator("option:checked").textContent()).toBe("Born on premises");
-      const born = lifecycleRows(kennel, "born");
+      const born = kennel.animals
+        .filter((dog) => dog.acquisition.type === "born")
+        .sort((first, second) => compareAnimalNumbers(first.animalNumber, second.animalNumber));
       expect(born.length).toBeGreaterThan(1);
-      expect(await inspection.animalCells()).toEqual(
-        born.map((row) => [row.animal.name, row.animal.animalNumber]),
-      );
+      expect(await inspection.animalCells()).toEqual(born.map((dog) => [dog.name, dog.animalNumber]));
       expect(await inspection.count().innerText()).toBe(`${born.length} animals`);
 
       await stage.selectOption({ label: "Every animal" });
-      await page.waitForFunction(
-        (count) => document.querySelectorAll(".lifecycle-table tbody tr").length === count,
-        kennel.animals.length,
-      );
-      expect(await inspection.count().innerText()).toBe(`${kennel.animals.length} animals`);
+      await waitFor(inspection.count().filter({ hasText: `${kennel.animals.length} animals` }));
+      expect(await inspection.rows().count()).toBe(kennel.animals.length);
       expect(new URL(page.url()).hash).toBe("#/inspection/lifecycle/born");
     },
     testTimeout,

@@ -1,7 +1,8 @@
 // One day's operational log: every feeding, cleaning, room check, medical record, weight, completed task and
 // repair that happened on that local day, oldest first. Each entry is the original record.
 
-import { quantityWithUnit, sanitationKindLabels } from "../../frame";
+import { quantityWithUnit } from "../../frame/helpers/feedingLabels";
+import { sanitationKindLabels } from "../../frame/helpers/inspectionLists";
 import {
   dateKey,
   findAnimal,

@@ -1,6 +1,6 @@
 // The record of Form 7006 (record of disposition) for one dog that left, with or without its sale.
 
-import { departureKind } from "../../frame";
+import { departureKind } from "../../frame/helpers/dogRecordFacts";
 import {
   type Animal,
   addressOneLine,

@@ -1,6 +1,6 @@
 // Every dog that has left, with how complete its disposition record is: newest first, undated last.
 
-import { departureKind, saleForAnimal } from "../../frame";
+import { departureKind, saleForAnimal } from "../../frame/helpers/dogRecordFacts";
 import { type Animal, isOnSite, type KennelState, sortByTime } from "../../model";
 import {
   type DispositionRow,

@@ -1,7 +1,8 @@
 // The row of Form 7005 (record of acquisition, dogs on hand) for one dog, and the rows of a chosen scope.
 // Every inspection page prints from these rows, so a dog's number, breed code and source read the same everywhere.
 
-import { breedCodeFor, departureKind, latestWeightKg, offspringSentence } from "../../frame";
+import { breedCodeFor } from "../../frame/helpers/breedCodes";
+import { departureKind, latestWeightKg, offspringSentence } from "../../frame/helpers/dogRecordFacts";
 import {
   type Animal,
   addressOneLine,

@@ -1,7 +1,8 @@
 // What is missing or contradictory in the records before an inspection: the packet lists it, the Overview
 // counts it. Warnings stand before notices; within each, the order of the checks and of the animals.
 
-import { departureKind, type GapRow, gapRow, saleForAnimal } from "../../frame";
+import { departureKind, saleForAnimal } from "../../frame/helpers/dogRecordFacts";
+import { type GapRow, gapRow } from "../../frame/helpers/gapRows";
 import { type Animal, formatDate, hasAddress, isOnSite, type KennelState } from "../../model";
 import { makeDispositionRow, receiverNotRecorded } from "./dispositionRow";
 import { isDeathKind } from "./form7005Rows";
