@@ -141,13 +141,22 @@ function repairEntries(state: KennelState, onDay: (time: string | undefined) => 
   return entries;
 }
 
-/** `day` is a local calendar day, YYYY-MM-DD; today when not given. */
-export function dailyLogEntries(state: KennelState, day: string = dateKey()): DailyLogEntry[] {
-  const onDay = (time: string | undefined) => Boolean(time) && dateKey(time) === day;
+/** Each of the days (local calendar days, YYYY-MM-DD) with its entries, oldest first; one pass over the records. */
+export function dailyLogsOf(state: KennelState, days: readonly string[]): Map<string, DailyLogEntry[]> {
+  const wanted = new Set(days);
+  const onDay = (time: string | undefined) => Boolean(time) && wanted.has(dateKey(time));
   const entries = [
     ...careEntries(state, onDay),
     ...recordEntries(state, onDay),
     ...repairEntries(state, onDay),
   ];
-  return sortByTime(entries, (entry) => entry.at, "oldest");
+  const byDay = new Map<string, DailyLogEntry[]>(days.map((day) => [day, []]));
+  for (const entry of sortByTime(entries, (one) => one.at, "oldest"))
+    byDay.get(dateKey(entry.at))?.push(entry);
+  return byDay;
+}
+
+/** `day` is a local calendar day, YYYY-MM-DD; today when not given. */
+export function dailyLogEntries(state: KennelState, day: string = dateKey()): DailyLogEntry[] {
+  return dailyLogsOf(state, [day]).get(day) ?? [];
 }

@@ -1,14 +1,17 @@
 // The daily log page's choices: today and the six days before, each with its number of entries.
 import { addDays, dateKey, formatDate, formatTime, type KennelState } from "../../../model";
-import { type DailyLogEntry, dailyLogEntries } from "../../records/dailyLog";
+import { type DailyLogEntry, dailyLogsOf } from "../../records/dailyLog";
 
 export type LogDay = { day: string; label: string; count: number };
 
 export function dailyLogDays(state: KennelState, today: string = dateKey()): LogDay[] {
-  return Array.from({ length: 7 }, (_, back) => {
-    const day = back === 0 ? today : dateKey(addDays(today, -back));
-    return { day, label: back === 0 ? "Today" : formatDate(day), count: dailyLogEntries(state, day).length };
-  });
+  const days = Array.from({ length: 7 }, (_, back) => (back === 0 ? today : dateKey(addDays(today, -back))));
+  const logs = dailyLogsOf(state, days);
+  return days.map((day) => ({
+    day,
+    label: day === today ? "Today" : formatDate(day),
+    count: logs.get(day)?.length ?? 0,
+  }));
 }
 
 /** "Today" for today and for a cleared date field, else the chosen day. */
