@@ -7,6 +7,7 @@ import { bind, listeningPort } from "./http/bind";
 import { type ServerContext, serialQueue } from "./http/context";
 import { kennelPort } from "./http/port";
 import { handleRequest } from "./http/router";
+import { isLoopback, sessionStore } from "./http/sessions";
 import { readShare } from "./http/share";
 
 const serverFolder = path.dirname(fileURLToPath(import.meta.url));
@@ -19,6 +20,13 @@ export type KennelServerOptions = {
   databasePath?: string;
   distRoot?: string;
   log?: (line: string) => void;
+  /**
+   * Which peers count as other computers; every one but the loopback addresses unless given. Tests
+   * pass their own so that a peer on this computer can stand for another one.
+   */
+  otherComputer?: (address: string) => boolean;
+  /** The clock of the sign-ins' idle time. */
+  clock?: () => number;
 };
 
 /** How long a closing server lets requests under way finish. */
@@ -51,6 +59,8 @@ export async function startKennelServer(options: KennelServerOptions = {}): Prom
     server,
     log: options.log ?? ((line) => console.log(line)),
     exclusive: serialQueue(),
+    sessions: sessionStore(options.clock),
+    otherComputer: options.otherComputer ?? ((address) => !isLoopback(address)),
   };
   server.on("request", (request, response) => {
     void handleRequest(context, request, response);

@@ -63,7 +63,10 @@ export async function handleRestore(
   const answer = await context.exclusive(async () => {
     try {
       checkBackupImage(bytes);
-      return { status: 200, body: { ok: true, kennel: await context.pool.replaceDatabase(bytes) } };
+      const kennel = await context.pool.replaceDatabase(bytes);
+      // The restored kennel has staff of its own: whoever signs in does so against them.
+      context.sessions.endAll();
+      return { status: 200, body: { ok: true, kennel } };
     } catch (failure) {
       return {
         status: 400,

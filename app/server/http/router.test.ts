@@ -16,17 +16,21 @@ describe("the router", () => {
     expect(answer.json()).toEqual({ ok: true, database: server.databasePath, share: false });
   });
 
-  it("matches the interface routes in their order", () => {
+  it("matches the interface routes in their order, of which only these are open to another computer without a sign-in", () => {
     expect(
-      routes.map((route) => `${route.methods.join("|")} ${route.path}${route.prefix ? "…" : ""}`),
+      routes.map(
+        (route) =>
+          `${route.methods.join("|")} ${route.path}${route.prefix ? "…" : ""}${route.open ? " (open)" : ""}`,
+      ),
     ).toEqual([
-      "GET /api/health",
+      "GET /api/health (open)",
+      "GET /api/staff (open)",
       "GET /api/host",
       "POST /api/host",
-      "POST /api/login",
+      "POST /api/login (open)",
       "POST /api/pins",
       "DELETE /api/pins/…",
-      "POST /api/pins/reset",
+      "POST /api/pins/reset (open)",
       "GET /api/state",
       "POST /api/files",
       "GET /api/files/…",

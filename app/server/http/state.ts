@@ -10,6 +10,7 @@ import { readKennel } from "../state";
 import { parseJsonBytes, readJsonBytes } from "./body";
 import type { ServerContext } from "./context";
 import { send, sendError, sendJsonBytes } from "./send";
+import { checkStaffSave } from "./staffGuard";
 
 export const emptyDatabase = "The kennel database is empty.";
 export { incompleteKennel };
@@ -101,12 +102,16 @@ export async function handleStatePut(
     const stored = await storedRevision(context);
     if (sentRevision(kennel.fields.get("revision")) !== stored)
       return { status: 409, body: { error: revisionConflict, revision: stored } };
+    const staff = await checkStaffSave(context, request, kennel);
+    if (staff.refusal) return { status: 403, body: { error: staff.refusal } };
     const revision = stored + 1;
     try {
       await saveKennel(context.pool, withRevision(kennel, revision));
     } catch (error) {
       throw saveFailure(error);
     }
+    // A member who has left, or was removed, is signed out everywhere.
+    context.sessions.keepOnly(staff.active);
     return { status: 200, body: { revision } };
   });
   send(response, answer.status, answer.body);

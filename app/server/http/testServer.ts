@@ -5,7 +5,7 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { emptyKennelCollections } from "../../web/model/emptyKennel";
 import type { KennelState } from "../../web/model/types";
-import { type KennelServer, startKennelServer } from "../index";
+import { type KennelServer, type KennelServerOptions, startKennelServer } from "../index";
 
 export function temporaryFolder(): { folder: string; remove: () => void } {
   const folder = mkdtempSync(path.join(tmpdir(), "kestrova-http-"));
@@ -74,7 +74,13 @@ export function call(
   });
 }
 
-export async function startTestServer(distRoot?: string): Promise<TestServer> {
+/** The server's ways of telling another computer and the time, which a test may set. */
+export type TestServerOptions = Pick<KennelServerOptions, "otherComputer" | "clock">;
+
+export async function startTestServer(
+  distRoot?: string,
+  options: TestServerOptions = {},
+): Promise<TestServer> {
   const { folder, remove } = temporaryFolder();
   const databasePath = path.join(folder, "kennel", "kestrova.sqlite");
   const lines: string[] = [];
@@ -84,6 +90,7 @@ export async function startTestServer(distRoot?: string): Promise<TestServer> {
       databasePath,
       distRoot: distRoot ?? path.join(folder, "dist"),
       log: (line) => lines.push(line),
+      ...options,
     });
   let kennel = await start();
   const server: TestServer = {

@@ -4,9 +4,11 @@ import { readJson } from "../http/body";
 import type { ServerContext } from "../http/context";
 import { textField } from "../http/fields";
 import { send, sendError } from "../http/send";
+import { sessionCookieValue } from "../http/sessions";
+import { emptyDatabase } from "../http/state";
 import { hashPin, isPin } from "./pinHash";
 import { resetForgottenPin } from "./resetPin";
-import { checkLogin, requireManager, storePinHash, type Verdict } from "./staff";
+import { checkLogin, readStaff, requireManager, storePinHash, type Verdict } from "./staff";
 
 export const pinDigits = "Use a PIN of 4 to 8 digits.";
 export const chooseUser = "Choose a user.";
@@ -24,10 +26,28 @@ export async function handleLogin(
   response: ServerResponse,
 ): Promise<void> {
   const body = await readJson(request);
-  answer(
-    response,
-    await checkLogin({ context, request }, textField(body, "employeeId"), textField(body, "pin")),
-  );
+  const employeeId = textField(body, "employeeId");
+  const verdict = await checkLogin({ context, request }, employeeId, textField(body, "pin"));
+  // The window's requests carry the sign-in from now on, which another computer needs to reach the kennel.
+  if (verdict.ok) response.setHeader("set-cookie", sessionCookieValue(context.sessions.open(employeeId)));
+  answer(response, verdict);
+}
+
+/**
+ * What the PIN gate of a window on another computer needs before it may have the kennel: the kennel's
+ * name and who can sign in, and nothing else.
+ */
+export async function handleStaffGet(
+  context: ServerContext,
+  _request: IncomingMessage,
+  response: ServerResponse,
+): Promise<void> {
+  const { kennel } = await readStaff(context);
+  if (!kennel) return sendError(response, 404, emptyDatabase);
+  const staff = kennel.employees
+    .filter((employee) => employee.active === true)
+    .map(({ id, name, role, pinSet }) => ({ id, name, role, pinSet: pinSet === true }));
+  send(response, 200, { kennel: kennel.facility.name, staff });
 }
 
 export async function handlePinSet(

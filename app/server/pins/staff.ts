@@ -95,11 +95,13 @@ export async function checkLogin(asker: Asker, employeeId: string, pin: string):
 }
 
 /** Adds the PIN's row or replaces its hash; the id need not be saved in the kennel yet. */
-export function storePinHash(context: ServerContext, employeeId: string, hash: string): Promise<unknown> {
-  return context.exclusive(() =>
+/** Every sign-in of the member ends with it: a new PIN is asked for from then on. */
+export async function storePinHash(context: ServerContext, employeeId: string, hash: string): Promise<void> {
+  await context.exclusive(() =>
     context.pool.query(
       "INSERT INTO user_pins (employee_id, pin_hash) VALUES ($1, $2) ON CONFLICT(employee_id) DO UPDATE SET pin_hash = excluded.pin_hash",
       [employeeId, hash],
     ),
   );
+  context.sessions.end([employeeId]);
 }
