@@ -3,9 +3,19 @@
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { createServer } from "node:http";
 import path from "node:path";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { freePort, portIsFree, type ShellRun, startShell } from "./shellDriver";
 import { ensurePages } from "./support/builtPages";
+import { setupTimeout } from "./support/harness";
+
+// Built first under the browser tests' lock, so that npm start finds the pages fresh and other test files never
+// see them half rebuilt. A fresh checkout builds them here, in the set-up's time rather than a test's; a failed
+// build fails the test that needs the pages instead of leaving the file's tests skipped.
+let pagesBuilt: Promise<void> = Promise.resolve();
+beforeAll(async () => {
+  pagesBuilt = ensurePages();
+  await pagesBuilt.catch(() => undefined);
+}, setupTimeout);
 
 const runs: ShellRun[] = [];
 afterEach(() => {
@@ -45,9 +55,7 @@ function serverPidOf(run: ShellRun): number | undefined {
 
 describe("the desktop shell", () => {
   it("starts with npm start on this computer's kennel with the bridge, stays one copy, and ends when the window closes", async () => {
-    // Built first under the browser tests' lock, so that npm start finds the pages fresh and other test
-    // files never see them half rebuilt.
-    await ensurePages();
+    await pagesBuilt;
     const run = await started({ theme: "kept" }, "npm start");
     const window = await run.window();
     const kennel = `http://127.0.0.1:${run.port}`;
