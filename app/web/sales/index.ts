@@ -2,10 +2,12 @@
 import { provideDogSalesScreens } from "./dogSales";
 import { provideInspectionScreens } from "./inspection/provideInspectionScreens";
 import { provideInvoiceScreens } from "./invoices";
+import { providePeopleScreens } from "./people";
 
 export * from "./dogSales";
 export * from "./invoices";
 export * from "./pdf";
+export * from "./people";
 export * from "./records";
 
 /** Hands the sales and records screens to the frame; the page's entry calls it before the first drawing. */
@@ -13,4 +15,5 @@ export function provideSalesScreens(): void {
   provideInspectionScreens();
   provideDogSalesScreens();
   provideInvoiceScreens();
+  providePeopleScreens();
 }

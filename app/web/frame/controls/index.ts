@@ -29,6 +29,8 @@ export * from "./MasterListSelect";
 export * from "./Modal";
 export * from "./masterListChoices";
 export * from "./newOption";
+export * from "./newPersonDraft";
+export * from "./PersonPickerDialog";
 export * from "./PhoneInput";
 export * from "./previewKind";
 export * from "./statusTone";
