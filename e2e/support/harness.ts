@@ -4,7 +4,7 @@ import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll } from "vitest";
 import { ensurePages } from "./builtPages";
 import { launchChromium } from "./chromium";
-import { type KennelSite, startKennelSite } from "./kennelSite";
+import { type KennelSite, type SiteOptions, startKennelSite } from "./kennelSite";
 
 /** Time for a build of the pages and Chromium's start; one test drives a few page loads. */
 export const setupTimeout = 240_000;
@@ -12,7 +12,7 @@ export const testTimeout = 60_000;
 
 export type Harness = {
   /** A new kennel server over an empty database, closed after the test. */
-  site(options?: { distRoot?: string }): Promise<KennelSite>;
+  site(options?: { distRoot?: string } & SiteOptions): Promise<KennelSite>;
   /** A new window of its own at 1280 × 800, closed after the test. */
   window(options?: { width?: number; height?: number }): Promise<Page>;
 };
@@ -45,7 +45,8 @@ export function useBrowserHarness(preparePages: () => Promise<void> = ensurePage
   return {
     async site(options) {
       if (startFailure !== undefined) throw startFailure;
-      const site = await startKennelSite(options?.distRoot);
+      const { distRoot, ...serverOptions } = options ?? {};
+      const site = await startKennelSite(distRoot, serverOptions);
       open.sites.push(site);
       return site;
     },

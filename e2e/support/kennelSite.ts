@@ -3,7 +3,7 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
-import { type KennelServer, startKennelServer } from "../../app/server/index";
+import { type KennelServer, type KennelServerOptions, startKennelServer } from "../../app/server/index";
 import { distRoot } from "./builtPages";
 
 /** A kennel state as the server hands it out: JSON, read only for what a test needs. */
@@ -29,7 +29,13 @@ export type KennelSite = {
   close(): Promise<void>;
 };
 
-export async function startKennelSite(pages: string = distRoot): Promise<KennelSite> {
+/** Which peers the server counts as other computers, and its clock, when a test sets them. */
+export type SiteOptions = Pick<KennelServerOptions, "otherComputer" | "clock">;
+
+export async function startKennelSite(
+  pages: string = distRoot,
+  options: SiteOptions = {},
+): Promise<KennelSite> {
   const folder = mkdtempSync(path.join(tmpdir(), "kestrova-e2e-"));
   const lines: string[] = [];
   const server = await startKennelServer({
@@ -37,6 +43,7 @@ export async function startKennelSite(pages: string = distRoot): Promise<KennelS
     databasePath: path.join(folder, "kestrova.sqlite"),
     distRoot: pages,
     log: (line) => lines.push(line),
+    ...options,
   });
   const url = `http://127.0.0.1:${server.port}`;
   return {

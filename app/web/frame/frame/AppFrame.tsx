@@ -7,6 +7,7 @@ import { KennelSearch } from "./KennelSearch";
 import { PinGate } from "./PinGate";
 import { Sidebar } from "./Sidebar";
 import { SignInDialog } from "./SignInDialog";
+import { roleLabel } from "./staffLabels";
 import { useSignIn } from "./useSignIn";
 import { WorkingAs } from "./WorkingAs";
 
@@ -17,7 +18,17 @@ export function AppFrame({ route, children }: AppFrameProps) {
   const signIn = useSignIn();
   const [sidebarOpen, setSidebarOpen] = useState(false);
 
-  if (signIn.gated) return <PinGate state={state} signIn={signIn} logo={<BrandLogo />} />;
+  if (signIn.gated)
+    return (
+      <PinGate
+        kennelName={state.facility.name}
+        people={state.employees
+          .filter((person) => person.active)
+          .map((person) => ({ person, role: roleLabel(state, person) }))}
+        signIn={signIn}
+        logo={<BrandLogo />}
+      />
+    );
 
   const closeSidebar = () => setSidebarOpen(false);
   return (

@@ -31,9 +31,11 @@ export function PinEntry({ signIn, onBack }: { signIn: SignIn; onBack?: () => vo
             Back
           </button>
         ) : null}
-        <button type="button" className="ghost" onClick={signIn.startReset}>
-          Forgot PIN
-        </button>
+        {signIn.startReset ? (
+          <button type="button" className="ghost" onClick={signIn.startReset}>
+            Forgot PIN
+          </button>
+        ) : null}
         <button type="submit" className="primary" disabled={signIn.busy}>
           Sign In
         </button>

@@ -1,41 +1,49 @@
 // Stands instead of the frame until the current user has signed in with their PIN in this window.
 import type { ReactNode } from "react";
-import type { KennelState } from "../../model";
+import type { Employee } from "../../model";
 import { PinEntry } from "./PinEntry";
 import { PinResetForm } from "./PinResetForm";
-import { roleLabel } from "./staffLabels";
 import type { SignIn } from "./useSignIn";
 
-export function PinGate({ state, signIn, logo }: { state: KennelState; signIn: SignIn; logo: ReactNode }) {
+export type PinGateProps = {
+  kennelName: string;
+  /** The active staff, each with the role as the gate shows it. */
+  people: readonly { person: Employee; role: string }[];
+  signIn: SignIn;
+  logo: ReactNode;
+  /** Shown over the window's screens, which stay as they were underneath. */
+  over?: boolean;
+};
+
+export function PinGate({ kennelName, people, signIn, logo, over }: PinGateProps) {
   const { target } = signIn;
   return (
-    <main className="gate-page">
+    <main className={over ? "gate-page gate-over" : "gate-page"}>
       <section className="gate-card" aria-labelledby="gate-title">
         <div className="gate-brand">
           {logo}
           <div>
             <h1 id="gate-title">Kestrova</h1>
-            <p className="muted">{state.facility.name}</p>
+            <p className="muted">{kennelName}</p>
           </div>
         </div>
         {!target ? (
           <div className="gate-staff">
-            {state.employees
-              .filter((person) => person.active)
-              .map((person) => (
-                <button
-                  key={person.id}
-                  type="button"
-                  className="gate-person"
-                  onClick={() => signIn.pick(person.id)}
-                >
-                  <strong>{person.name}</strong>
-                  <span className="muted">
-                    {roleLabel(state, person)}
-                    {person.pinSet ? " · PIN required" : ""}
-                  </span>
-                </button>
-              ))}
+            {people.map(({ person, role }) => (
+              <button
+                key={person.id}
+                type="button"
+                className="gate-person"
+                disabled={signIn.busy}
+                onClick={() => signIn.pick(person.id)}
+              >
+                <strong>{person.name}</strong>
+                <span className="muted">
+                  {role}
+                  {person.pinSet ? " · PIN required" : ""}
+                </span>
+              </button>
+            ))}
           </div>
         ) : signIn.resetMode ? (
           <PinResetForm person={target} onCancel={signIn.cancel} onReset={signIn.signIn} />

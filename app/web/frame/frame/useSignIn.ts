@@ -20,7 +20,8 @@ export type SignIn = {
   pick(employeeId: string): void;
   submitPin(): Promise<void>;
   signIn(employeeId: string): void;
-  startReset(): void;
+  /** Absent where a forgotten PIN cannot be replaced (the reset needs the kennel's records). */
+  startReset?(): void;
   /** Back to choosing: clears the target and the reset mode. */
   cancel(): void;
 };
@@ -75,7 +76,8 @@ export function useSignIn(): SignIn {
   };
 
   return {
-    gated: !!current?.pinSet && signedInId !== current.id,
+    // The sign-in that another computer's gate records counts too, though it came after this window's start.
+    gated: !!current?.pinSet && signedInId !== current.id && readSignedInId() !== current.id,
     current,
     target,
     pin,

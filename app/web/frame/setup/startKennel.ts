@@ -1,12 +1,14 @@
 // The set-up's requests, in order: store the new kennel, then the owner's first PIN, then the sign-in.
 import type { KennelState } from "../../model";
 import type { PinAnswer } from "../frame/pinRequests";
+import type { SaveOutcome } from "../store/saveKennel";
+import { SignInNeeded } from "../store/signInGate";
 import { createKennelState } from "./createKennelState";
 import type { SetupEntries } from "./setupForm";
 
 /** What the set-up needs from the outside; the wizard passes the real requests, tests pass their own. */
 export type SetupServices = {
-  save(state: KennelState): Promise<{ kind: "conflict" } | { kind: "saved"; revision?: number }>;
+  save(state: KennelState): Promise<SaveOutcome>;
   storePin(ownerId: string, pin: string): Promise<PinAnswer>;
   remember(ownerId: string): void;
 };
@@ -55,6 +57,7 @@ export async function startKennel(entries: SetupEntries, services: SetupServices
     return { kind: "refused", message: sentence };
   }
   if (saved.kind === "conflict") return { kind: "refused", message: alreadyStarted };
+  if (saved.kind === "signIn") return { kind: "refused", message: new SignInNeeded().message };
   const state: KennelState = { ...created, revision: saved.revision ?? 1 };
   const outcome = await storeOwnerPin(state, entries.pin, services);
   // The owner is signed in either way: without a stored PIN there is nothing to ask for.

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from "react";
+import { ServerSignIn } from "../frame/ServerSignIn";
 import { SetupWizard } from "../setup/SetupWizard";
 import { DemonstrationNotice } from "./DemonstrationNotice";
 import { LoadingPage } from "./LoadingPage";
@@ -20,9 +21,12 @@ export function StoreProvider({ children }: { children: ReactNode }) {
       <StoreContext.Provider value={value}>
         {snapshot.demonstration && <DemonstrationNotice />}
         {children}
+        {snapshot.gate && <ServerSignIn gate={snapshot.gate} onSignedIn={store.signedIn} over />}
       </StoreContext.Provider>
     );
   }
   if (snapshot.phase === "setup") return <SetupWizard onReady={store.adoptSetupState} />;
+  if (snapshot.phase === "signIn" && snapshot.gate)
+    return <ServerSignIn gate={snapshot.gate} onSignedIn={store.signedIn} />;
   return <LoadingPage error={snapshot.phase === "failed" ? snapshot.error : null} />;
 }

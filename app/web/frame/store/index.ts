@@ -7,6 +7,7 @@ export * from "./loadKennel";
 export * from "./StoreContext";
 export * from "./StoreProvider";
 export * from "./saveKennel";
+export * from "./signInGate";
 export * from "./storeActions";
 export * from "./storeTypes";
 export * from "./storeValue";

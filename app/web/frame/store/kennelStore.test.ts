@@ -512,3 +512,75 @@ describe("when the page goes away", () => {
     expect(store.hasUnsavedChanges()).toBe(false);
   });
 });
+
+describe("when this computer's sign-in has ended", () => {
+  it("keeps the changes, shows the gate, sends nothing meanwhile and saves them all after the sign-in", async () => {
+    const server = fakeKennelServer(storedKennel);
+    const store = await openStore(server.deps);
+    server.signedOut(true);
+    store.actions.addBuilding("Puppy Barn");
+    await vi.advanceTimersByTimeAsync(saveDelayMs);
+    expect(store.getSnapshot().gate).toEqual({
+      kennelName: storedKennel.facility.name,
+      staff: storedKennel.employees
+        .filter((person) => person.active)
+        .map(({ id, name, role }) => ({ id, name, role, pinSet: false })),
+    });
+    store.actions.addBuilding("Isolation Barn");
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(server.outcomes.map((outcome) => outcome.kind)).toEqual(["signIn"]);
+    expect(store.hasUnsavedChanges()).toBe(true);
+
+    server.signedOut(false);
+    store.signedIn(tech.id);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.getSnapshot().gate).toBeNull();
+    expect(buildingNames(server.stored)).toEqual(["Main Barn", "Puppy Barn", "Isolation Barn"]);
+    expect(server.stored.currentUserId).toBe(tech.id);
+    expect(store.hasUnsavedChanges()).toBe(false);
+  });
+
+  it("replays the kept changes on a kennel that another window saved meanwhile", async () => {
+    const server = fakeKennelServer(storedKennel);
+    const store = await openStore(server.deps);
+    server.signedOut(true);
+    store.actions.addBuilding("Puppy Barn");
+    await vi.advanceTimersByTimeAsync(saveDelayMs);
+    server.signedOut(false);
+    server.saveFromElsewhere(addedElsewhere("Whelping Shed"));
+
+    store.signedIn(owner.id);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(server.outcomes.map((outcome) => outcome.kind)).toEqual(["signIn", "conflict", "saved"]);
+    expect(buildingNames(server.stored)).toEqual(["Main Barn", "Whelping Shed", "Puppy Barn"]);
+  });
+
+  it("offers the gate before the first load, then loads the kennel as the one who signed in", async () => {
+    const server = fakeKennelServer(storedKennel);
+    server.signedOut(true);
+    const store = await openStore(server.deps);
+    expect(store.getSnapshot()).toMatchObject({ phase: "signIn", state: null });
+    expect(store.getSnapshot().gate?.kennelName).toBe(storedKennel.facility.name);
+
+    server.signedOut(false);
+    store.signedIn(tech.id);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.getSnapshot()).toMatchObject({ phase: "ready", gate: null });
+    expect(shown(store).currentUserId).toBe(tech.id);
+    expect(server.sent).toHaveLength(0);
+  });
+
+  it("shows the sentence when even the staff cannot be had", async () => {
+    const server = fakeKennelServer(storedKennel);
+    server.signedOut(true);
+    const store = await openStore({
+      ...server.deps,
+      staffGate: () => Promise.reject(new Error("The kennel database is empty.")),
+    });
+    expect(store.getSnapshot()).toMatchObject({
+      phase: "failed",
+      error: "The kennel database is empty.",
+      gate: null,
+    });
+  });
+});

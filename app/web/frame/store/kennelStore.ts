@@ -7,6 +7,7 @@ import { KennelSetupError } from "./KennelSetupError";
 import type { LoadedKennel } from "./loadKennel";
 import { actingAs, type PendingChange, replayChanges } from "./replay";
 import type { SaveOutcome } from "./saveKennel";
+import { SignInNeeded, type StaffGate } from "./signInGate";
 import { type StoreActionName, type StoreActions, storeActionNames, storeActionTable } from "./storeActions";
 import {
   type KennelStoreDeps,
@@ -60,6 +61,11 @@ export class KennelStore {
   // the first `sentCount` of them rode on the save in flight.
   private pending: PendingChange[] = [];
   private sentCount = 0;
+  // While the server wants a sign-in here: the staff to offer. Saves wait (`inFlight` stays true) until
+  // someone has signed in, then the window's state goes out again.
+  private gate: StaffGate | null = null;
+  // Who signed in at the gate: the window works as them once the kennel is there.
+  private signedInAs: string | null = null;
 
   constructor(deps: KennelStoreDeps) {
     this.deps = deps;
@@ -117,6 +123,26 @@ export class KennelStore {
     this.demonstration = false;
     this.error = null;
     this.publish();
+  };
+
+  /** Someone signed in at the gate: the kennel is loaded, or the changes kept meanwhile are sent. */
+  signedIn = (employeeId: string): void => {
+    if (!this.gate) return;
+    this.gate = null;
+    this.signedInAs = employeeId;
+    if (!this.latest) {
+      this.phase = "loading";
+      this.publish();
+      void this.start();
+      return;
+    }
+    this.latest = actingAs(this.latest, employeeId);
+    this.error = null;
+    this.publish();
+    // A newer kennel meanwhile answers this save with a conflict, whose reload replays the changes.
+    this.inFlight = false;
+    this.stopSaveTimer();
+    this.send();
   };
 
   clearError = (): void => {
@@ -197,6 +223,7 @@ export class KennelStore {
       loaded = await this.deps.load();
     } catch (failure) {
       if (!this.connected) return;
+      if (failure instanceof SignInNeeded) return this.askSignIn(failure);
       if (failure instanceof KennelSetupError) this.phase = "setup";
       else {
         this.phase = "failed";
@@ -207,7 +234,7 @@ export class KennelStore {
     }
     if (!this.connected) return;
     this.phase = "ready";
-    this.latest = loaded.state;
+    this.latest = this.signedInAs ? actingAs(loaded.state, this.signedInAs) : loaded.state;
     this.demonstration = loaded.demonstration;
     this.publish();
     // Only repairs are worth a save: sending an unchanged kennel back would only raise the revision
@@ -235,7 +262,7 @@ export class KennelStore {
 
   private send(keepalive = false): void {
     const sent = this.latest;
-    if (!sent || this.demonstration || !this.connected) return;
+    if (!sent || this.demonstration || !this.connected || this.gate) return;
     this.unsent = false;
     this.inFlight = true;
     this.sentCount = this.pending.length;
@@ -253,6 +280,10 @@ export class KennelStore {
     if (!this.connected) return;
     if (outcome.kind === "conflict") {
       void this.reloadAfterConflict();
+      return;
+    }
+    if (outcome.kind === "signIn") {
+      void this.askSignIn(new SignInNeeded());
       return;
     }
     this.pending.splice(0, this.sentCount);
@@ -282,6 +313,7 @@ export class KennelStore {
       loaded = await this.deps.load();
     } catch (failure) {
       if (!this.connected) return;
+      if (failure instanceof SignInNeeded) return this.askSignIn(failure);
       this.inFlight = false;
       this.error = messageOf(failure, notAvailable);
       this.publish();
@@ -314,6 +346,31 @@ export class KennelStore {
     if (this.unsent) this.send();
   }
 
+  /**
+   * The server wants a sign-in on this computer: the gate is shown with the staff it offers, and any
+   * save waits, its changes kept, until someone has signed in. Without the staff there is only the
+   * sentence.
+   */
+  private async askSignIn(refusal: SignInNeeded): Promise<void> {
+    let gate: StaffGate | undefined;
+    let failure: unknown = refusal;
+    try {
+      gate = await this.deps.staffGate?.();
+    } catch (error) {
+      failure = error;
+    }
+    if (!this.connected) return;
+    if (gate) {
+      this.gate = gate;
+      if (!this.latest) this.phase = "signIn";
+    } else {
+      this.error = messageOf(failure, notAvailable);
+      if (!this.latest) this.phase = "failed";
+      else this.inFlight = false;
+    }
+    this.publish();
+  }
+
   private publish(): void {
     this.snapshot = this.buildSnapshot();
     for (const listener of this.listeners) listener();
@@ -327,6 +384,7 @@ export class KennelStore {
       toasts: this.toasts.list,
       activeTaskId: this.activeTaskId,
       demonstration: this.demonstration,
+      gate: this.gate,
     };
   }
 }

@@ -11,6 +11,7 @@ import {
 import { answerJson, refusalSentence } from "./answers";
 import { KennelSetupError } from "./KennelSetupError";
 import { sameData } from "./sameData";
+import { SignInNeeded } from "./signInGate";
 
 const notOpened = "The kennel database did not open.";
 const notAvailable = "The kennel database is not available.";
@@ -39,6 +40,7 @@ export async function readKennelState(request: typeof fetch = fetch): Promise<Lo
     throw new Error(notAvailable);
   }
   if (answer.status === 404) throw new KennelSetupError();
+  if (answer.status === 401) throw new SignInNeeded();
   if (!answer.ok) throw new Error(await refusalSentence(answer, notOpened));
 
   const body = await answerJson(answer);

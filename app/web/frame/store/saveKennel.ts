@@ -7,8 +7,11 @@ const notSaved = "The kennel database did not save.";
 // Browsers finish a request after its page has gone only when its body is at most 64 KiB.
 export const keepaliveLimitBytes = 64 * 1024;
 
-/** Conflict: another window saved first. Saved: accepted, with the new revision when the answer gave one. */
-export type SaveOutcome = { kind: "conflict" } | { kind: "saved"; revision?: number };
+/**
+ * Conflict: another window saved first. Sign-in: this computer's sign-in has ended, and nothing was
+ * stored. Saved: accepted, with the new revision when the answer gave one.
+ */
+export type SaveOutcome = { kind: "conflict" } | { kind: "signIn" } | { kind: "saved"; revision?: number };
 
 /** `keepalive`: the page is going away, and the save must reach the server all the same. */
 export type SaveOptions = { keepalive?: boolean };
@@ -35,6 +38,7 @@ export async function saveKennelState(
     throw new Error(notSaved);
   }
   if (answer.status === 409) return { kind: "conflict" };
+  if (answer.status === 401) return { kind: "signIn" };
   if (!answer.ok) throw new Error(await refusalSentence(answer, notSaved));
   if (answer.status === 204) return { kind: "saved" };
   const body = await answerJson(answer);

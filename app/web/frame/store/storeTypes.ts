@@ -2,6 +2,7 @@
 import type { KennelState } from "../../model";
 import type { LoadedKennel } from "./loadKennel";
 import type { SaveOptions, SaveOutcome } from "./saveKennel";
+import type { StaffGate } from "./signInGate";
 
 export const saveDelayMs = 250;
 export const toastLifetimeMs = 4600;
@@ -10,8 +11,11 @@ export const conflictSentence =
 
 export type Toast = { id: string; text: string };
 
-/** Loading, then a kennel, the first-run set-up, or the loading page with its failure. */
-export type StorePhase = "loading" | "ready" | "setup" | "failed";
+/**
+ * Loading, then a kennel, the first-run set-up, the sign-in that another computer needs before it
+ * has the kennel, or the loading page with its failure.
+ */
+export type StorePhase = "loading" | "ready" | "setup" | "signIn" | "failed";
 
 export type StoreSnapshot = {
   phase: StorePhase;
@@ -21,6 +25,8 @@ export type StoreSnapshot = {
   activeTaskId: string | null;
   /** The stored kennel was refused and the demonstration kennel stands in for it, never saved. */
   demonstration: boolean;
+  /** The staff to sign in from, while the server wants a sign-in on this computer; changes wait meanwhile. */
+  gate: StaffGate | null;
 };
 
 export type StoreTimers = {
@@ -33,5 +39,7 @@ export type KennelStoreDeps = {
   save(state: KennelState, options?: SaveOptions): Promise<SaveOutcome>;
   /** Whether the state fits a save that outlives the page; without it no save is sent that way. */
   fitsKeepalive?(state: KennelState): boolean;
+  /** The staff the sign-in of another computer offers; without it, a refused sign-in is a failure. */
+  staffGate?(): Promise<StaffGate>;
   timers?: StoreTimers;
 };

@@ -3,6 +3,7 @@
 import type { KennelState } from "../../../model";
 import type { LoadedKennel } from "../loadKennel";
 import type { SaveOptions, SaveOutcome } from "../saveKennel";
+import { SignInNeeded } from "../signInGate";
 import type { KennelStoreDeps } from "../storeTypes";
 
 type ServerOptions = {
@@ -23,8 +24,11 @@ export function fakeKennelServer(initial: KennelState, options: ServerOptions = 
   const outcomes: SaveOutcome[] = [];
   let loadFailure: Error | undefined;
   let loads = 0;
+  // This computer's sign-in has ended: the server answers 401 and stores nothing.
+  let signedOut = false;
 
   function receive(state: KennelState): SaveOutcome {
+    if (signedOut) return { kind: "signIn" };
     if (state.revision !== stored.revision) return { kind: "conflict" };
     const revision = stored.revision + 1;
     stored = { ...structuredClone(state), revision };
@@ -35,6 +39,7 @@ export function fakeKennelServer(initial: KennelState, options: ServerOptions = 
     async load(): Promise<LoadedKennel> {
       loads += 1;
       if (loadFailure) throw loadFailure;
+      if (signedOut) throw new SignInNeeded();
       return {
         state: structuredClone(stored),
         repaired: options.repaired ?? false,
@@ -49,6 +54,13 @@ export function fakeKennelServer(initial: KennelState, options: ServerOptions = 
       outcomes.push(outcome);
       if (!holding) return Promise.resolve(outcome);
       return new Promise((resolve) => heldAnswers.push(() => resolve(outcome)));
+    },
+    async staffGate() {
+      const staff = stored.employees.filter((person) => person.active);
+      return {
+        kennelName: stored.facility.name,
+        staff: staff.map(({ id, name, role, pinSet }) => ({ id, name, role, pinSet: pinSet === true })),
+      };
     },
   };
 
@@ -69,6 +81,10 @@ export function fakeKennelServer(initial: KennelState, options: ServerOptions = 
     releaseAnswers() {
       holding = false;
       for (const answer of heldAnswers.splice(0)) answer();
+    },
+    /** Whether the server wants a sign-in on this computer. */
+    signedOut(ended: boolean) {
+      signedOut = ended;
     },
     failLoads(failure: Error | undefined) {
       loadFailure = failure;
