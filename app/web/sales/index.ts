@@ -3,11 +3,13 @@ import { provideDogSalesScreens } from "./dogSales";
 import { provideInspectionScreens } from "./inspection/provideInspectionScreens";
 import { provideInvoiceScreens } from "./invoices";
 import { providePeopleScreens } from "./people";
+import { provideProfitCards } from "./profit";
 
 export * from "./dogSales";
 export * from "./invoices";
 export * from "./pdf";
 export * from "./people";
+export * from "./profit";
 export * from "./records";
 
 /** Hands the sales and records screens to the frame; the page's entry calls it before the first drawing. */
@@ -16,4 +18,5 @@ export function provideSalesScreens(): void {
   provideDogSalesScreens();
   provideInvoiceScreens();
   providePeopleScreens();
+  provideProfitCards();
 }

@@ -42,7 +42,7 @@ export function CustomerStatement({ person }: { person: Customer }) {
       </header>
 
       <h4>Reservations</h4>
-      <ul className="person-lines">
+      <ul className="room-list money-lines">
         {account.sales.map((sale) => (
           <li key={sale.id}>
             <span>
@@ -58,7 +58,7 @@ export function CustomerStatement({ person }: { person: Customer }) {
       </ul>
 
       <h4>Invoices</h4>
-      <ul className="person-lines">
+      <ul className="room-list money-lines">
         {account.invoices.map((invoice) => (
           <li key={invoice.id}>
             <span>
@@ -75,7 +75,7 @@ export function CustomerStatement({ person }: { person: Customer }) {
       </ul>
 
       <h4>Payments and Credits</h4>
-      <ul className="person-lines">
+      <ul className="room-list money-lines">
         {account.payments.map((payment) => (
           <li key={payment.id}>
             <span>

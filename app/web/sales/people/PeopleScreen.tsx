@@ -1,4 +1,5 @@
 // The list of the people the kennel deals with, searched by name, phone, e-mail or address and by role.
+import "../moneyLines.css";
 import "./people.css";
 import { useState } from "react";
 import { Badge, EmptyState, personDogIds, useStore } from "../../frame";

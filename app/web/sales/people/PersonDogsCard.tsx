@@ -21,7 +21,7 @@ export function PersonDogsCard({ person }: { person: Customer }) {
       {owned.length === 0 ? (
         <p className="muted">{noDogsOwned}</p>
       ) : (
-        <ul className="person-lines">
+        <ul className="room-list money-lines">
           {owned.map((dog) => (
             <li key={dog.id}>
               <a className="name-link" href={`#/animals/${dog.id}`}>

@@ -11,7 +11,7 @@ export function PersonSalesCard({ person }: { person: Customer }) {
       {sales.length === 0 ? (
         <p className="muted">{noSalesTied}</p>
       ) : (
-        <ul className="person-lines">
+        <ul className="room-list money-lines">
           {sales.map((sale) => {
             const dog = findAnimal(state, sale.animalId);
             return (

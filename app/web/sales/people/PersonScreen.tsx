@@ -1,4 +1,5 @@
 // One person's page: their record, their statement, the dogs recorded under them and their sales.
+import "../moneyLines.css";
 import "./people.css";
 import { Badge, Card, EmptyState, useStore } from "../../frame";
 import { findCustomer, formatPhone, optionLabel } from "../../model";

@@ -1,0 +1,4 @@
+export * from "./DogProfitCard";
+export * from "./ParentProfitList";
+export * from "./ProfitByParentsCard";
+export * from "./provideProfitCards";
