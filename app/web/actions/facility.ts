@@ -159,7 +159,8 @@ export function updateFacility(state: KennelState, changes: FacilityChanges): Re
   return succeed(next, "Kennel details saved.");
 }
 
-function signedDifference(difference: number): string {
+/** "+" before a positive number; zero and a shortfall keep the number's own sign. */
+export function signedDifference(difference: number): string {
   return difference > 0 ? `+${difference}` : String(difference);
 }
 

@@ -18,7 +18,8 @@ function text(form: FormFieldSource, name: string): string {
   return typeof value === "string" ? value : "";
 }
 
-function recordFor(code: string): RecordForCode {
+/** Any text that is none of the five codes is a dealer's record. */
+export function recordForCode(code: string): RecordForCode {
   return recordForChoices.find((choice) => choice.code === code)?.code ?? "dealer";
 }
 
@@ -36,7 +37,7 @@ export function readSetupForm(form: FormFieldSource): SetupEntries {
     phone: text(form, "phone"),
     email: text(form, "email").trim(),
     usdaLicense: text(form, "license").trim(),
-    recordFor: recordFor(text(form, "recordFor")),
+    recordFor: recordForCode(text(form, "recordFor")),
     ownerName: text(form, "ownerName").trim(),
     ownerPhone: text(form, "ownerPhone"),
     ownerEmail: text(form, "ownerEmail").trim(),

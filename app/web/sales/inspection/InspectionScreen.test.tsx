@@ -5,6 +5,7 @@ import { dog, kennelWithLists } from "../../frame/controls/test-support/kennels"
 import { renderInStore, type StoreHarness } from "../../frame/test-support/render";
 import type { Animal, KennelState } from "../../model";
 import { dailyLogTexts } from "./daily/DailyLogPage";
+import { form7005Texts } from "./form7005/Form7005Page";
 import { InspectionScreen, type InspectionScreenProps } from "./InspectionScreen";
 import { lifecycleTexts } from "./lifecycle/LifecyclePage";
 
@@ -114,5 +115,34 @@ describe("the Daily log page", () => {
     typeInto(fieldNamed(screen, dailyLogTexts.dateField), "");
     expect(screen.querySelector("h1")?.textContent).toBe("Today");
     expect(texts(screen, ".daily-log-summary")).toEqual(["Olga · 55 lb 2 oz · Sam Ortiz"]);
+  });
+});
+
+describe("the Form 7005 page", () => {
+  const rowNumbers = (screen: ParentNode) => texts(screen, ".form7005-table tbody tr td:first-child a");
+
+  it.each([
+    ["premises", "premises", ["KZ-1001"]],
+    ["year", "year", ["KZ-1001", "KZ-1002"]],
+    ["nonsense", "all", ["KZ-1001", "KZ-1002"]],
+    [undefined, "all", ["KZ-1001", "KZ-1002"]],
+  ])("the address's scope %s starts the select at %s", (focus, selected, numbers) => {
+    const screen = show({ page: "form7005", focus });
+    expect(fieldNamed(screen, form7005Texts.scope).value).toBe(selected);
+    expect(rowNumbers(screen)).toEqual(numbers);
+    expect(texts(screen, ".form7005-page")).toEqual(["4. Page 1 of 1"]);
+  });
+
+  it("keeps the select's own choice without changing the address, and says when no dog matches", () => {
+    window.location.hash = "#/inspection/7005";
+    const screen = show({ page: "form7005" });
+    choose(fieldNamed(screen, form7005Texts.scope), "premises");
+    expect(rowNumbers(screen)).toEqual(["KZ-1001"]);
+    expect(window.location.hash).toBe("#/inspection/7005");
+
+    harness?.unmount();
+    harness = renderInStore(<InspectionScreen page="form7005" focus="premises" />, kennelWithLists());
+    expect(harness.container.textContent).toContain(form7005Texts.none);
+    expect(harness.container.querySelector(".form7005-sheet")).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import "./inspection.css";
 import { type InspectionPage, Placeholder, type RouteOf } from "../../frame";
 import { DailyLogPage } from "./daily/DailyLogPage";
+import { Form7005Page } from "./form7005/Form7005Page";
 import { InspectionTabs } from "./InspectionTabs";
 import { LifecyclePage } from "./lifecycle/LifecyclePage";
 
@@ -11,10 +12,9 @@ export type InspectionScreenProps = {
   focus?: string;
 };
 
-// The packet and the two forms come with the inspection center; until then their tabs say so plainly.
-const comingPages: Readonly<Record<"packet" | "form7005" | "form7006", string>> = {
+// The packet and Form 7006 come with the inspection center; until then their tabs say so plainly.
+const comingPages: Readonly<Record<"packet" | "form7006", string>> = {
   packet: "Inspection Packet",
-  form7005: "Form 7005",
   form7006: "Form 7006",
 };
 
@@ -25,6 +25,8 @@ function InspectionPageContent({ page, focus }: InspectionScreenProps) {
       return <LifecyclePage key={focus ?? ""} focus={focus} />;
     case "daily":
       return <DailyLogPage />;
+    case "form7005":
+      return <Form7005Page key={focus ?? ""} scope={focus} />;
     default:
       return <Placeholder screen={comingPages[page]} />;
   }

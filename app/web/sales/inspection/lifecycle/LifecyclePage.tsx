@@ -1,5 +1,6 @@
 import { useMemo, useState } from "react";
-import { AnimalLink, Badge, EmptyState, Field, useStore } from "../../../frame";
+import { AnimalLink, Badge, EmptyState, useStore } from "../../../frame";
+import { ChoiceSelect } from "../ChoiceSelect";
 import {
   animalCount,
   type LifecycleStage,
@@ -32,15 +33,12 @@ export function LifecyclePage({ focus }: { focus?: string }) {
       </header>
       <section className="card lifecycle-card">
         <div className="lifecycle-filter no-print">
-          <Field label={lifecycleTexts.stageField}>
-            <select value={stage} onChange={(event) => setStage(lifecycleStage(event.target.value))}>
-              {lifecycleStages.map((choice) => (
-                <option key={choice.value} value={choice.value}>
-                  {choice.label}
-                </option>
-              ))}
-            </select>
-          </Field>
+          <ChoiceSelect
+            label={lifecycleTexts.stageField}
+            value={stage}
+            choices={lifecycleStages}
+            onChange={(text) => setStage(lifecycleStage(text))}
+          />
         </div>
         {rows.length === 0 ? (
           <EmptyState>{lifecycleTexts.noAnimals}</EmptyState>
