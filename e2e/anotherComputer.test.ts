@@ -51,6 +51,7 @@ describe("another computer", () => {
       await page.getByRole("button", { name: "Save and complete" }).click();
       const again = page.locator(".gate-over");
       await waitFor(again);
+      await page.screenshot({ path: "/tmp/kestrova-gate-again.png" });
       await again.getByRole("button", { name: /^Dana Reyes/ }).click();
       await gate.signIn(ownerPin);
       await again.waitFor({ state: "hidden" });

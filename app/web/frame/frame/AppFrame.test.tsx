@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { KennelState } from "../../model";
 import { owner, tech } from "../../model/test-support/kernelFixtures";
 import { buttonNamed, choose, optionTexts, press } from "../controls/test-support/dom";
 import { kennelWithLists } from "../controls/test-support/kennels";
 import { parseRoute } from "../routes/parseRoute";
 import { KennelPictureField } from "../settings/KennelPictureField";
+import { settle, stubFetch } from "../settings/test-support/fakeFetch";
 import { renderInStore, type StoreHarness } from "../test-support/render";
 import { AppFrame } from "./AppFrame";
 
@@ -15,6 +16,7 @@ afterEach(() => {
   harness?.unmount();
   harness = undefined;
   sessionStorage.clear();
+  vi.unstubAllGlobals();
 });
 
 function showFrame(kennel: KennelState): HTMLElement {
@@ -81,5 +83,15 @@ describe("AppFrame on a switch of staff", () => {
     expect(checkedText(workingAs(page))).toBe("Sam Ortiz · Kennel tech");
     expect(page.textContent).not.toContain("Picture removed.");
     expect(page.textContent).toContain("No picture yet. The paw mark stays until you add one.");
+  });
+
+  it("signs the new person in on the server too, so that its staff rule judges who works here", async () => {
+    const page = showFrame(kennelWithLists({ employees: [owner, tech] }));
+    const server = stubFetch(() => ({ body: { ok: true } }));
+    choose(workingAs(page), tech.id);
+    await settle();
+    expect(server.to("POST", "/api/login").map((request) => request.body)).toEqual([
+      { employeeId: tech.id, pin: "" },
+    ]);
   });
 });

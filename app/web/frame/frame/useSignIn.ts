@@ -62,6 +62,9 @@ export function useSignIn(): SignIn {
       setResetMode(false);
       return;
     }
+    // The server's sign-in follows who works in the window, so that its staff rule judges that person;
+    // with no PIN to test there is nothing to wait for.
+    if (!employee.pinSet) void signInRequest(employee.id, "");
     signIn(employee.id);
   };
 
