@@ -4,6 +4,7 @@ import { provideInspectionScreens } from "./inspection/provideInspectionScreens"
 import { provideInvoiceScreens } from "./invoices";
 import { providePeopleScreens } from "./people";
 import { provideProfitCards } from "./profit";
+import { provideReportsScreen } from "./reports";
 
 export * from "./dogSales";
 export * from "./invoices";
@@ -11,6 +12,7 @@ export * from "./pdf";
 export * from "./people";
 export * from "./profit";
 export * from "./records";
+export * from "./reports";
 
 /** Hands the sales and records screens to the frame; the page's entry calls it before the first drawing. */
 export function provideSalesScreens(): void {
@@ -19,4 +21,5 @@ export function provideSalesScreens(): void {
   provideInvoiceScreens();
   providePeopleScreens();
   provideProfitCards();
+  provideReportsScreen();
 }

@@ -1,0 +1,4 @@
+export * from "./CountCard";
+export * from "./provideReportsScreen";
+export * from "./ReportsScreen";
+export * from "./reportFigures";
