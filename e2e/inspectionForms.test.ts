@@ -1,7 +1,15 @@
 // The inspection forms in the browser against the real server, printed to PDF as an inspector gets them.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { buildSampleKennel, isOnSite, type KennelState } from "../app/web/model";
+import {
+  type Animal,
+  addressOneLine,
+  buildSampleKennel,
+  type Customer,
+  isOnSite,
+  type KennelState,
+  type Sale,
+} from "../app/web/model";
 import { testTimeout, useBrowserHarness } from "./support/harness";
 import { framePage, waitFor } from "./support/pages";
 import { pageSizes, readPdf } from "./support/pdf";
@@ -25,6 +33,51 @@ function kennelWithSeventeenOnHand(): KennelState {
     };
   });
   return { ...kennel, animals };
+}
+
+const buyer: Customer = {
+  id: "cus_nine",
+  name: "Tess Harlow",
+  role: "customer",
+  active: true,
+  createdAt: "2026-01-05T10:00:00.000Z",
+  address: { line1: "9 Elm Street", line2: "", city: "Lindell", state: "WI", zip: "53022" },
+};
+
+// Nine dogs on hand sold together on one form, driven over in the kennel's own vehicle with no driver named.
+function kennelWithNineOnOneForm(): { kennel: KennelState; sold: Animal[] } {
+  const kennel = buildSampleKennel();
+  const day = `${new Date().getFullYear()}-01-20T12:00:00.000Z`;
+  const sold = kennel.animals.filter(isOnSite).slice(0, 9);
+  const soldIds = new Set(sold.map((animal) => animal.id));
+  const departure = { date: day, reason: "Sale", kind: "sale", delivery: "seller_vehicle" as const };
+  const sales: Sale[] = sold.map((animal, index) => ({
+    id: `sale_nine_${index}`,
+    animalId: animal.id,
+    customerId: buyer.id,
+    status: "sold",
+    saleDate: day,
+    price: 1500,
+    payments: [],
+    createdAt: day,
+    reference: `INV-90${index + 1}`,
+    formId: "form_nine",
+    delivery: "seller_vehicle",
+    receivedBy: buyer.name,
+    receiverTitle: "dog_owner",
+  }));
+  const animals = kennel.animals.map((animal) =>
+    soldIds.has(animal.id) ? { ...animal, status: "sold" as const, location: null, departure } : animal,
+  );
+  return {
+    kennel: {
+      ...kennel,
+      animals,
+      customers: [...kennel.customers, buyer],
+      sales: [...kennel.sales, ...sales],
+    },
+    sold,
+  };
 }
 
 async function openAt(harness: ReturnType<typeof useBrowserHarness>, kennel: KennelState, hash: string) {
@@ -77,6 +130,46 @@ describe("the inspection forms", () => {
       ]);
       for (const screenOnly of ["Print Form 7005", "Save Licensee", "Save Inspection Count", "Books show"]) {
         expect(reading.pages.map((sheet) => sheet.text).join("\n"), screenOnly).not.toContain(screenOnly);
+      }
+    },
+    testTimeout,
+  );
+
+  it(
+    "Form 7006 of nine dogs sold together prints two portrait pages of one form",
+    async () => {
+      const { kennel, sold } = kennelWithNineOnOneForm();
+      const [chosen] = sold;
+      if (!chosen) throw new Error("The demonstration kennel has too few dogs on hand.");
+      const page = await openAt(harness, kennel, `#/inspection/7006/${chosen.id}`);
+      const sheets = page.locator("article.form7006-sheet");
+      await waitFor(sheets.first());
+      expect(await sheets.count()).toBe(2);
+      const box = (label: string) =>
+        sheets.locator(".form7006-box").filter({ has: page.locator(".form7006-label", { hasText: label }) });
+      expect(await box("2. Page").allInnerTexts()).toEqual(["2. PAGE\n1 of 2", "2. PAGE\n2 of 2"]);
+      const layouts = await sheets.locator(".form7006-layout").allInnerTexts();
+      expect(layouts[0]).toBe("Form 7006 layout · May 2021");
+      expect(layouts[1]?.endsWith(" · continuation")).toBe(true);
+      const invoices = sold.map((_, index) => `INV-90${index + 1}`);
+      for (const text of await box("1. Seller's invoice number").allInnerTexts()) {
+        for (const number of invoices) expect(text).toContain(number);
+      }
+      const driver = (await box("8. Name and address of truck driver").first().innerText()).split("\n");
+      expect(driver.slice(1)).toEqual([kennel.facility.ownerName, addressOneLine(kennel.facility.address)]);
+      expect(await box("11. Title").first().innerText()).toBe("11. TITLE\nDog owner");
+      expect(await sheets.locator("tr.form7006-marked td a").first().innerText()).toBe(chosen.animalNumber);
+
+      const reading = await readPdf(await page.pdf({ preferCSSPageSize: true, printBackground: true }));
+      expect(pageSizes(reading)).toEqual([
+        [612, 792],
+        [612, 792],
+      ]);
+      for (const sheet of reading.pages) {
+        const text = sheet.text.replaceAll("\n", "");
+        for (const number of invoices) expect(text).toContain(number);
+        expect(sheet.text).toContain("Dog owner");
+        expect(sheet.text).not.toContain("Complete history");
       }
     },
     testTimeout,

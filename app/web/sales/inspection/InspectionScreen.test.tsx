@@ -6,6 +6,7 @@ import { renderInStore, type StoreHarness } from "../../frame/test-support/rende
 import type { Animal, KennelState } from "../../model";
 import { dailyLogTexts } from "./daily/DailyLogPage";
 import { form7005Texts } from "./form7005/Form7005Page";
+import { form7006Texts } from "./form7006/Form7006Screen";
 import { InspectionScreen, type InspectionScreenProps } from "./InspectionScreen";
 import { lifecycleTexts } from "./lifecycle/LifecyclePage";
 
@@ -144,5 +145,38 @@ describe("the Form 7005 page", () => {
     harness = renderInStore(<InspectionScreen page="form7005" focus="premises" />, kennelWithLists());
     expect(harness.container.textContent).toContain(form7005Texts.none);
     expect(harness.container.querySelector(".form7005-sheet")).toBeNull();
+  });
+});
+
+describe("the Form 7006 page", () => {
+  const links = (screen: ParentNode) => texts(screen, ".form7006-links a");
+
+  it("shows each form, and says why nothing shows for a search, a dog or a kennel without dispositions", () => {
+    const screen = show({ page: "form7006" });
+    expect(texts(screen, ".form7006-table tbody tr td:first-child > a")).toEqual([
+      "KZ-1002",
+      "Complete history",
+    ]);
+    expect(links(screen)).toEqual([]);
+    typeInto(fieldNamed(screen, form7006Texts.search), "nobody");
+    expect(screen.textContent).toContain(form7006Texts.noMatch);
+    expect(screen.querySelector(".form7006-sheet")).toBeNull();
+
+    harness?.unmount();
+    const onHand = show({ page: "form7006", animalId: "an_1" });
+    expect(onHand.textContent).toContain(form7006Texts.noneForAnimal);
+    expect(links(onHand)).toEqual([form7006Texts.all, form7006Texts.edit]);
+
+    harness?.unmount();
+    harness = renderInStore(<InspectionScreen page="form7006" />, kennelWithLists());
+    expect(harness.container.textContent).toContain(form7006Texts.none);
+  });
+
+  it("leads from the editor back to the dog's printable record", () => {
+    const screen = show({ page: "form7006", animalId: "an_2", edit: true });
+    expect(links(screen)).toEqual([form7006Texts.all, form7006Texts.printRecord]);
+    expect(screen.querySelector('a[href="#/inspection/7006/an_2"]')?.textContent).toBe(
+      form7006Texts.printRecord,
+    );
   });
 });

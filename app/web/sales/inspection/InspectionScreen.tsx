@@ -2,6 +2,7 @@ import "./inspection.css";
 import { type InspectionPage, Placeholder, type RouteOf } from "../../frame";
 import { DailyLogPage } from "./daily/DailyLogPage";
 import { Form7005Page } from "./form7005/Form7005Page";
+import { Form7006Screen } from "./form7006/Form7006Screen";
 import { InspectionTabs } from "./InspectionTabs";
 import { LifecyclePage } from "./lifecycle/LifecyclePage";
 
@@ -12,13 +13,12 @@ export type InspectionScreenProps = {
   focus?: string;
 };
 
-// The packet and Form 7006 come with the inspection center; until then their tabs say so plainly.
-const comingPages: Readonly<Record<"packet" | "form7006", string>> = {
+// The packet comes with the inspection center; until then its tab says so plainly.
+const comingPages: Readonly<Record<"packet", string>> = {
   packet: "Inspection Packet",
-  form7006: "Form 7006",
 };
 
-function InspectionPageContent({ page, focus }: InspectionScreenProps) {
+function InspectionPageContent({ page, focus, animalId, edit }: InspectionScreenProps) {
   switch (page) {
     case "lifecycle":
       // A new stage in the address starts the page afresh; the select's own choices leave the address alone.
@@ -27,6 +27,9 @@ function InspectionPageContent({ page, focus }: InspectionScreenProps) {
       return <DailyLogPage />;
     case "form7005":
       return <Form7005Page key={focus ?? ""} scope={focus} />;
+    case "form7006":
+      // Another dog in the address starts the page afresh, with an empty search.
+      return <Form7006Screen key={animalId ?? ""} animalId={animalId} edit={edit} />;
     default:
       return <Placeholder screen={comingPages[page]} />;
   }

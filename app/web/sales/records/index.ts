@@ -3,6 +3,7 @@
 // They take the frame's pure helpers from their own files rather than the frame's index, so that the browser
 // tests can work out beside the page what it should show without loading the frame's components.
 export * from "./dailyLog";
+export * from "./deliveryParties";
 export * from "./dispositionRow";
 export * from "./dispositionStatus";
 export * from "./form7005Rows";

@@ -1,6 +1,7 @@
 import { CheckMark, useStore } from "../../../frame";
 import { addressDisplayLines, formatDate, type KennelState, optionLabel } from "../../../model";
 import type { Form7005Row } from "../../records/form7005Rows";
+import { ColumnHeads } from "../ColumnHeads";
 import { InspectorBlock } from "./InspectorBlock";
 
 export const form7005SheetTexts = {
@@ -92,7 +93,7 @@ export function Form7005Sheet({ page, pages, rows, inspector }: Form7005SheetPro
   const year = new Date().getFullYear();
   const license = facility.usdaLicense?.trim();
   return (
-    <article className="form7005-sheet" aria-label={sheetPageText(page, pages)}>
+    <article className="form7005-sheet form-sheet" aria-label={sheetPageText(page, pages)}>
       <header className="form7005-head">
         <div>
           <p className="form7005-agency">{form7005SheetTexts.agency}</p>
@@ -128,15 +129,7 @@ export function Form7005Sheet({ page, pages, rows, inspector }: Form7005SheetPro
         </div>
       </div>
       <table className="form7005-table">
-        <thead>
-          <tr>
-            {form7005Columns.map((column) => (
-              <th key={column} scope="col">
-                {column}
-              </th>
-            ))}
-          </tr>
-        </thead>
+        <ColumnHeads columns={form7005Columns} />
         <tbody>
           {rows.map((row) => (
             <SheetRow key={row.animal.id} state={state} row={row} />
