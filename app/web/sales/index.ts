@@ -1,4 +1,5 @@
 // The sales and records screens: dog sales, invoices, people, contracts, reports and the inspection center.
+import { provideContractScreens } from "./contracts";
 import { provideDogSalesScreens } from "./dogSales";
 import { provideInspectionScreens } from "./inspection/provideInspectionScreens";
 import { provideInvoiceScreens } from "./invoices";
@@ -6,6 +7,7 @@ import { providePeopleScreens } from "./people";
 import { provideProfitCards } from "./profit";
 import { provideReportsScreen } from "./reports";
 
+export * from "./contracts";
 export * from "./dogSales";
 export * from "./invoices";
 export * from "./pdf";
@@ -22,4 +24,5 @@ export function provideSalesScreens(): void {
   providePeopleScreens();
   provideProfitCards();
   provideReportsScreen();
+  provideContractScreens();
 }

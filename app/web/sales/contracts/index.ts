@@ -1,0 +1,4 @@
+export * from "./ContractsRoute";
+export * from "./ContractsScreen";
+export * from "./contractValues";
+export * from "./provideContractScreens";

@@ -1,0 +1,7 @@
+import { provideRouteScreens } from "../../frame";
+import { ContractsRoute } from "./ContractsRoute";
+
+/** Every #/contracts route. */
+export function provideContractScreens(): void {
+  provideRouteScreens({ contracts: ContractsRoute });
+}
