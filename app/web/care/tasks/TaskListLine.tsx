@@ -55,7 +55,8 @@ export function TaskListLine({
           ) : null}
         </div>
       </div>
-      {editing ? <TaskEditForm task={task} onSaved={onToggleEdit} /> : null}
+      {/* A task finished in another window meanwhile can no longer be edited. */}
+      {editing && manual && open ? <TaskEditForm task={task} onSaved={onToggleEdit} /> : null}
     </li>
   );
 }

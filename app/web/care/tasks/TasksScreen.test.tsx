@@ -153,6 +153,15 @@ describe("TasksScreen's edit form", () => {
     });
     expect(listCard().querySelector("form")).toBeNull();
   });
+
+  it("is gone once the task is finished in another window meanwhile", () => {
+    const { store } = show([handMade]);
+    press(buttonNamed(entry("Order kibble"), "Edit"));
+    act(() => store.adoptSetupState(kennelWithLists({ tasks: [{ ...handMade, status: "completed" }] })));
+    showView("done");
+    expect(controls("Order kibble")).toEqual(["completed", "Delete"]);
+    expect(listCard().querySelector("form")).toBeNull();
+  });
 });
 
 describe("TasksScreen's delete dialog", () => {
