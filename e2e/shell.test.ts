@@ -7,6 +7,7 @@ import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { freePort, portIsFree, type ShellRun, startShell } from "./shellDriver";
 import { ensurePages } from "./support/builtPages";
 import { setupTimeout } from "./support/harness";
+import { clickLink, openerStandIn, storeKennelWithBill } from "./support/shellBill";
 
 // Built first under the browser tests' lock, so that npm start finds the pages fresh and other test files never
 // see them half rebuilt. A fresh checkout builds them here, in the set-up's time rather than a test's; a failed
@@ -22,8 +23,12 @@ afterEach(() => {
   for (const run of runs.splice(0)) run.cleanUp();
 });
 
-async function started(connection?: object, via?: "npm start"): Promise<ShellRun> {
-  const run = await startShell(connection, via);
+async function started(
+  connection?: object,
+  via?: "npm start",
+  env: Record<string, string> = {},
+): Promise<ShellRun> {
+  const run = await startShell(connection, via ?? "shell", env);
   runs.push(run);
   return run;
 }
@@ -237,4 +242,55 @@ describe("the desktop shell", () => {
     await window.send("Target.closeTarget", { targetId: window.targetId });
     expect(await run.exited).toBe(0);
   }, 90_000);
+});
+
+describe("a bill in the desktop window", () => {
+  it("hands Email to the mail program once and shows the attachment in a window of its own", async () => {
+    await pagesBuilt;
+    const opener = openerStandIn();
+    try {
+      const run = await started(undefined, undefined, opener.env);
+      const window = await run.window();
+      const kennel = `http://127.0.0.1:${run.port}`;
+      await window.until(`location.href === "${kennel}/" && document.readyState === "complete"`, 30_000);
+      const invoice = await storeKennelWithBill(kennel);
+      const billUrl = `${kennel}/#/invoices/${invoice.id}`;
+      await window
+        .evaluate(`location.href = ${JSON.stringify(billUrl)}; location.reload()`)
+        .catch(() => undefined);
+      await window.until(`document.body.innerText.includes("Balance due")`, 20_000);
+
+      const mailto = await window.evaluate<string>(
+        `[...document.querySelectorAll("a")].find((link) => link.textContent === "Email").href`,
+      );
+      await window.evaluate(clickLink("Email"));
+      expect(await until(async () => opener.opened().length > 0, 20_000)).toBe(true);
+      expect(opener.opened()).toEqual([mailto]);
+      expect(await window.evaluate("location.href")).toBe(billUrl);
+      expect(await window.evaluate(`document.body.innerText.includes("INV-00042")`)).toBe(true);
+
+      // As a person's press: a new window needs the gesture of one.
+      await window.send(
+        "Runtime.evaluate",
+        { expression: clickLink("Boarding agreement"), userGesture: true },
+        window.sessionId,
+      );
+      const fileUrl = `${kennel}/api/files/${invoice.attachmentFileId}`;
+      const pages = async () => {
+        const { targetInfos } = (await window.send("Target.getTargets")) as {
+          targetInfos: { type: string; url: string }[];
+        };
+        return targetInfos.filter((target) => target.type === "page").map((target) => target.url);
+      };
+      expect(await until(async () => (await pages()).includes(fileUrl), 10_000)).toBe(true);
+      expect(await window.evaluate(`document.body.innerText.includes("INV-00042")`)).toBe(true);
+      expect(await pages()).toContain(fileUrl);
+
+      // The file's window goes with the main window, which alone is the application.
+      await window.send("Target.closeTarget", { targetId: window.targetId });
+      expect(await run.exited).toBe(0);
+    } finally {
+      opener.remove();
+    }
+  }, 120_000);
 });

@@ -184,6 +184,7 @@ function shellUnder(runnerPid: number | undefined): number | undefined {
 export async function startShell(
   connection?: object,
   via: "shell" | "npm start" = "shell",
+  extraEnv: Record<string, string> = {},
 ): Promise<ShellRun> {
   const installed = findChromium();
   // The browser carried for the tests has no headed mode.
@@ -213,6 +214,7 @@ export async function startShell(
     KESTROVA_TAP_BROWSER: realBrowser,
     KESTROVA_TAP_SOCKET: socketPath,
     [headlessSetting]: headless ? "1" : "",
+    ...extraEnv,
   };
   const launch = () =>
     spawn(command[0] as string, command.slice(1), {

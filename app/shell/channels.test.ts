@@ -24,6 +24,7 @@ function channelsWith(overrides: Partial<ChannelNeeds> = {}) {
     chooseFile: vi.fn(async () => undefined),
     kennelNameInFile: vi.fn(async () => "Cedar Run Kennel"),
     showInFolder: vi.fn(async () => undefined),
+    openMail: vi.fn(async () => undefined),
     ...overrides,
   };
   return { channels: makeChannels(needs), needs };
@@ -195,5 +196,26 @@ describe("database:show", () => {
     const { channels, needs } = channelsWith();
     await channels["database:show"](undefined);
     expect(needs.showInFolder).toHaveBeenCalledWith("/kennels/main.sqlite");
+  });
+});
+
+describe("mail:open", () => {
+  it("hands a page's e-mail draft to the mail program as it is", async () => {
+    const { channels, needs } = channelsWith();
+    const draft = "mailto:ann@example.com?subject=INV-00042%20from%20Maple&body=Total%20%24106.00";
+    await channels["mail:open"](draft);
+    expect(needs.openMail).toHaveBeenCalledWith(draft);
+  });
+
+  it.each([
+    ["another scheme", "https://example.com"],
+    ["a space an opener could split on", "mailto:ann@example.com --help"],
+    ["a line break", "mailto:ann@example.com\nrm"],
+    ["a quote", 'mailto:"ann"@example.com'],
+    ["no text", 42],
+  ])("refuses %s and opens nothing", async (_case, argument) => {
+    const { channels, needs } = channelsWith();
+    await expect(channels["mail:open"](argument)).rejects.toThrow("That is not an e-mail draft.");
+    expect(needs.openMail).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
-// The five channels behind the page bridge `kestrova`, and their refusals.
+// The channels behind the page bridge `kestrova` and its hand-over of e-mail drafts, and their refusals.
 import path from "node:path";
 import { chosenDatabase, databaseInUse, readRemote, writeConnection } from "./connection";
+import { mailDraft } from "./openMail";
 import { normalizeRemote } from "./remote";
 import { exampleRemoteAddress } from "./settings";
 
@@ -10,6 +11,7 @@ export const channelNames = [
   "database:get",
   "database:show",
   "database:choose",
+  "mail:open",
 ] as const;
 
 export type ChannelName = (typeof channelNames)[number];
@@ -23,6 +25,8 @@ export type ChannelNeeds = {
   chooseFile: (choice: FileChoice) => Promise<string | undefined>;
   kennelNameInFile: (file: string) => Promise<string>;
   showInFolder: (file: string) => Promise<void>;
+  /** Hands a checked mailto: draft to the computer's mail program. */
+  openMail: (draft: string) => Promise<void>;
 };
 
 export const lockedDatabaseSentence = "That database is open in another program. Close it, then try again.";
@@ -80,6 +84,13 @@ export function makeChannels(needs: ChannelNeeds): Channels {
       }
       writeConnection(folder, { remote: "", database: file });
       return needs.relaunch();
+    },
+
+    "mail:open": async (argument) => {
+      const draft = mailDraft(argument);
+      if (!draft) throw new Error("That is not an e-mail draft.");
+      await needs.openMail(draft);
+      return null;
     },
   };
 }

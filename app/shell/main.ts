@@ -9,6 +9,7 @@ import { chooseFile, dialogKind } from "./fileDialog";
 import { findBrowser, type HostWindow } from "./host/index";
 import { type InstanceLock, takeInstanceLock } from "./instanceLock";
 import { installMenu } from "./menu";
+import { openMail } from "./openMail";
 import { createWindow, openWindow } from "./openWindow";
 import { relaunch } from "./relaunch";
 import type { ServerProcess } from "./serverProcess";
@@ -67,6 +68,7 @@ const channels = makeChannels({
   },
   kennelNameInFile,
   showInFolder,
+  openMail,
 });
 
 let browser: string;

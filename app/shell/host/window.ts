@@ -154,7 +154,9 @@ export async function openHostWindow(options: WindowOptions): Promise<HostWindow
     }
   });
 
-  closeForeignPages(protocol, targetId);
+  closeForeignPages(protocol, targetId, () => trustedOrigin);
+  // A window kept for a stored file must not outlive the main window, which alone is the application.
+  void pageGone.then(() => protocol.send("Browser.close").catch(() => undefined));
   await protocol.send("Target.setDiscoverTargets", { discover: true });
   await send("Page.enable");
   await send("Runtime.enable");

@@ -38,6 +38,13 @@ function installBridge(options) {
   });
   Object.defineProperty(window, "kestrova", { value: kestrova, enumerable: true });
 
+  // The window has no mail program of its own: an e-mail draft goes to the computer's, and the page stays.
+  globalThis.navigation?.addEventListener("navigate", (event) => {
+    if (!event.destination.url.startsWith("mailto:") || !event.cancelable) return;
+    event.preventDefault();
+    call("mail:open", event.destination.url).catch(() => undefined);
+  });
+
   const height = `${options.stripHeight}px`;
   const css = `
     :host { all: initial; position: fixed; inset: 0 0 auto 0; height: ${height}; z-index: 2147483646;

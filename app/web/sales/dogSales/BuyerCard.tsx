@@ -21,6 +21,42 @@ type TextField = Exclude<
   "dogKind"
 >;
 
+type TransportFieldsProps = {
+  label: string;
+  emptyLabel: string;
+  personId: string;
+  onPerson(id: string): void;
+  addressLabel: string;
+  address: { value: string; onChange(event: ChangeEvent<HTMLInputElement>): void };
+};
+
+// The transportation company and the driver: a person, and an address on one line that stays editable.
+function TransportFields({
+  label,
+  emptyLabel,
+  personId,
+  onPerson,
+  addressLabel,
+  address,
+}: TransportFieldsProps) {
+  return (
+    <>
+      <Field label={label} wide>
+        <CustomerSelect
+          value={personId}
+          onChange={onPerson}
+          allowEmpty
+          emptyLabel={emptyLabel}
+          ariaLabel={label}
+        />
+      </Field>
+      <Field label={addressLabel} wide>
+        <input {...address} />
+      </Field>
+    </>
+  );
+}
+
 export function BuyerCard({ form, onChange, onPick, saving }: BuyerCardProps) {
   const text = (field: TextField, shape?: (typed: string) => string) => ({
     value: form[field],
@@ -93,36 +129,24 @@ export function BuyerCard({ form, onChange, onPick, saving }: BuyerCardProps) {
           />
         </Field>
         {form.delivery === "commercial" && (
-          <>
-            <Field label="Transportation company" wide>
-              <CustomerSelect
-                value={form.companyId}
-                onChange={(id) => onPick("company", id)}
-                allowEmpty
-                emptyLabel="Select company"
-                ariaLabel="Transportation company"
-              />
-            </Field>
-            <Field label="Company address" wide>
-              <input {...text("carrierAddress")} />
-            </Field>
-          </>
+          <TransportFields
+            label="Transportation company"
+            emptyLabel="Select company"
+            personId={form.companyId}
+            onPerson={(id) => onPick("company", id)}
+            addressLabel="Company address"
+            address={text("carrierAddress")}
+          />
         )}
         {form.delivery !== "buyer_vehicle" && (
-          <>
-            <Field label="Driver" wide>
-              <CustomerSelect
-                value={form.driverId}
-                onChange={(id) => onPick("driver", id)}
-                allowEmpty
-                emptyLabel="Select driver"
-                ariaLabel="Driver"
-              />
-            </Field>
-            <Field label="Driver address" wide>
-              <input {...text("driverAddress")} />
-            </Field>
-          </>
+          <TransportFields
+            label="Driver"
+            emptyLabel="Select driver"
+            personId={form.driverId}
+            onPerson={(id) => onPick("driver", id)}
+            addressLabel="Driver address"
+            address={text("driverAddress")}
+          />
         )}
         <Field label="Notes" wide>
           <textarea rows={2} {...text("notes")} />
