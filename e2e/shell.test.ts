@@ -269,6 +269,16 @@ describe("a bill in the desktop window", () => {
       expect(await window.evaluate("location.href")).toBe(billUrl);
       expect(await window.evaluate(`document.body.innerText.includes("INV-00042")`)).toBe(true);
 
+      // Printed, the bill shows without the window's menu strip and the room kept for it.
+      await window.send("Emulation.setEmulatedMedia", { media: "print" }, window.sessionId);
+      expect(
+        await window.evaluate(
+          `[getComputedStyle(document.querySelector("kestrova-menu")).display, getComputedStyle(document.documentElement).paddingTop]`,
+        ),
+      ).toEqual(["none", "0px"]);
+      await window.send("Emulation.setEmulatedMedia", { media: "" }, window.sessionId);
+      expect(await window.evaluate("getComputedStyle(document.documentElement).paddingTop")).toBe("28px");
+
       // As a person's press: a new window needs the gesture of one.
       await window.send(
         "Runtime.evaluate",

@@ -66,7 +66,11 @@ function installBridge(options) {
     const root = document.documentElement;
     if (!root || document.querySelector("kestrova-menu")) return;
     root.style.setProperty("--kestrova-menu-height", height);
-    root.style.setProperty("padding-top", height, "important");
+    // The strip keeps its room on screen; a printout shows the page alone, without strip or room.
+    const room = document.createElement("style");
+    room.textContent = `html { padding-top: ${height} !important; }
+      @media print { html { padding-top: 0 !important; } kestrova-menu { display: none !important; } }`;
+    root.append(room);
     const host = document.createElement("kestrova-menu");
     const shadow = host.attachShadow({ mode: "closed" });
     const style = document.createElement("style");
