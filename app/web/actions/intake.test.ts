@@ -12,6 +12,7 @@ import {
   kennel,
   kennelWithFullPen,
   localNoon,
+  maple,
   nursery,
   owner,
   removedPen,
@@ -196,6 +197,26 @@ describe("intakeAnimal", () => {
     const result = intakeAnimal(withAncestor, { ...clover, id: "anc_old" });
     expect(result.error).toBe("A dog with that id is already on file.");
     expect(result.state).toBe(withAncestor);
+  });
+
+  it("writes the staged links of older generations with the dog, or none of them", () => {
+    // Maple gets an outside sire, and that same ancestor a dam, in one change with Clover's intake.
+    const lineEdits = [
+      { childId: maple.id, role: "sire", external: { id: "anc_ridge", name: "Ridge Runner" } },
+      { childId: "anc_ridge", role: "dam", external: { name: "Hollow Bell" } },
+    ] as const;
+    const result = intakeAnimal(state, { ...clover, sireId: maple.id, lineEdits: [...lineEdits] });
+    expect(result.toast).toBe("Clover is KZ-1005. This number stays with the animal.");
+    const ridge = result.state.ancestors.find((entry) => entry.id === "anc_ridge");
+    expect(result.state.animals.find((entry) => entry.id === maple.id)?.sireId).toBe("anc_ridge");
+    expect(result.state.ancestors.find((entry) => entry.id === ridge?.damId)?.name).toBe("Hollow Bell");
+
+    const refused = intakeAnimal(state, {
+      ...clover,
+      lineEdits: [lineEdits[0], { childId: maple.id, role: "dam", animalId: maple.id }],
+    });
+    expect(refused.error).toBe("The dam has to be a female.");
+    expect(refused.state).toBe(state);
   });
 
   it("houses the dog in a full pen and ends its toast with the capacity warning", () => {

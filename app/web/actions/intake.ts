@@ -10,7 +10,7 @@ import { addDogDocument, type DogDocumentFields } from "./dogDocuments";
 import { compact, optionalText, trimText } from "./fields";
 import { capacityWarning } from "./housing";
 import { addMedical } from "./medical";
-import { linkParent, type OutsideParentInput } from "./pedigree";
+import { type LinkParentInput, linkParent, type OutsideParentInput } from "./pedigree";
 import { addDocument } from "./recordNotes";
 import { addRegistration } from "./registrations";
 import { addWeight } from "./weights";
@@ -65,6 +65,11 @@ export type IntakeInput = {
   recordNotes?: IntakeRecordNote[];
   weightKg?: number;
   health?: IntakeHealthEntry[];
+  /**
+   * Parent links of dogs already on file (the new dog's grandparents and great-grandparents), staged in the
+   * dialog and written with the dog as one change, so that a cancelled or refused intake changes none of them.
+   */
+  lineEdits?: LinkParentInput[];
 };
 
 type Step = (state: KennelState) => ReducerResult;
@@ -111,6 +116,7 @@ function intakeSteps(input: IntakeInput, dogId: string, now: string): Step[] {
       }),
     );
   }
+  for (const edit of input.lineEdits ?? []) steps.push((s) => linkParent(s, edit));
   return steps;
 }
 

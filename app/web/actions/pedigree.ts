@@ -9,6 +9,8 @@ import { addRegistration, dogOrAncestorName, findDogOrAncestor } from "./registr
 export type ParentRole = "sire" | "dam";
 
 export type OutsideParentInput = {
+  /** Made in advance by a caller that stages edits and names this ancestor in later ones; must not be on file. */
+  id?: string;
   name: string;
   breed?: string;
   registry?: string;
@@ -51,8 +53,11 @@ export function linkParent(state: KennelState, input: LinkParentInput): ReducerR
     const outside = input.external;
     const name = trimText(outside.name);
     if (!name) return fail(state, "Enter the parent's name.");
+    if (outside.id && findDogOrAncestor(state, outside.id)) {
+      return fail(state, "A dog with that id is already on file.");
+    }
     const ancestor: ExternalAncestor = compact({
-      id: newId("anc"),
+      id: outside.id || newId("anc"),
       name,
       sex,
       breed: optionalText(outside.breed),

@@ -2,6 +2,12 @@
 import { provideBreedingScreens } from "./breeding/provideBreedingScreens";
 import { provideRecordScreens } from "./record/provideRecordScreens";
 
+export * from "./documents/DocumentsTab";
+export * from "./documents/DogDocumentRow";
+export * from "./documents/DogDocumentUploadForm";
+export * from "./documents/RecordNoteRow";
+export * from "./documents/RecordOfChanges";
+
 /** Hands the dog screens to the frame; the page's entry calls it before the first drawing. */
 export function provideDogScreens(): void {
   provideRecordScreens();
