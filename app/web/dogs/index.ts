@@ -7,6 +7,7 @@ export * from "./documents/DogDocumentRow";
 export * from "./documents/DogDocumentUploadForm";
 export * from "./documents/RecordNoteRow";
 export * from "./documents/RecordOfChanges";
+export * from "./pedigree/PedigreeTab";
 
 /** Hands the dog screens to the frame; the page's entry calls it before the first drawing. */
 export function provideDogScreens(): void {

@@ -6,6 +6,7 @@ import { currentDocuments } from "./currentDocuments";
 import { DogDocumentList } from "./DogDocumentList";
 import { DogDocumentUploadForm } from "./DogDocumentUploadForm";
 import {
+  animalNotOnFile,
   filesLine,
   noFileUploaded,
   noNotes,
@@ -16,8 +17,6 @@ import {
 } from "./documentTexts";
 import { RecordNoteRow } from "./RecordNoteRow";
 import { RecordOfChanges } from "./RecordOfChanges";
-
-export const animalNotOnFile = "That animal is not on file.";
 
 function EarlierContractText({ dog }: { dog: Animal }) {
   const notes = dog.documents.filter((note) => note.kind === "contract");

@@ -4,15 +4,20 @@ import { recordOfChanges } from "./recordOfChanges";
 
 export const recordOfChangesHeading = "Record of Changes";
 
-export type RecordOfChangesProps = { animalId: string; actions: readonly AuditAction[] };
+export type RecordOfChangesProps = {
+  animalId: string;
+  actions: readonly AuditAction[];
+  /** Drawn as a card of its own rather than inside the host's card. */
+  asCard?: boolean;
+};
 
 /** Nothing at all while the dog has no such entry. */
-export function RecordOfChanges({ animalId, actions }: RecordOfChangesProps) {
+export function RecordOfChanges({ animalId, actions, asCard }: RecordOfChangesProps) {
   const { state } = useStore();
   const entries = recordOfChanges(state, animalId, actions);
   if (entries.length === 0) return null;
   return (
-    <div className="record-of-changes">
+    <div className={asCard ? "card record-of-changes" : "record-of-changes"}>
       <h3>{recordOfChangesHeading}</h3>
       <ul>
         {entries.map((entry) => (

@@ -34,3 +34,5 @@ export function storedFileUrl(fileId: string, download = false): string {
   const url = `/api/files/${encodeURIComponent(fileId)}`;
   return download ? `${url}?download=1` : url;
 }
+
+export const animalNotOnFile = "That animal is not on file.";
