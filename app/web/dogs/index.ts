@@ -1,7 +1,9 @@
 // The dog screens: lists, record page, breeding and litters.
 import { provideBreedingScreens } from "./breeding/provideBreedingScreens";
+import { provideDogListScreens } from "./lists/provideDogListScreens";
 import { provideRecordScreens } from "./record/provideRecordScreens";
 
+export * from "./addDog/AddDogDialog";
 export * from "./documents/DocumentsTab";
 export * from "./documents/DogDocumentRow";
 export * from "./documents/DogDocumentUploadForm";
@@ -13,4 +15,5 @@ export * from "./pedigree/PedigreeTab";
 export function provideDogScreens(): void {
   provideRecordScreens();
   provideBreedingScreens();
+  provideDogListScreens();
 }

@@ -158,8 +158,13 @@ export function litterName(state: KennelState, litter: Litter): string {
   return dam ? `${dam.name}'s litter` : "Litter";
 }
 
+/** Under 26 weeks old: a dog of a litter this young stands on the puppy list. */
+export function underPuppyListAge(birth: string): boolean {
+  return weeksOld(birth) < 26;
+}
+
 export function isLitterPuppy(state: KennelState, dog: Animal): boolean {
-  return litterOfAnimal(state, dog.id) !== undefined && weeksOld(dog.dateOfBirth) < 26;
+  return litterOfAnimal(state, dog.id) !== undefined && underPuppyListAge(dog.dateOfBirth);
 }
 
 export function openBreedingOf(state: KennelState, femaleId: string): Breeding | undefined {

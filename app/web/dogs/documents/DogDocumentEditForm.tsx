@@ -26,7 +26,13 @@ export function DogDocumentEditForm({ row, onDone }: DogDocumentEditFormProps) {
   return (
     <form className="form-grid document-form" onSubmit={submit}>
       <Field label="Category">
-        <MasterListSelect listId="document_categories" name="category" defaultValue={row.category} required />
+        <MasterListSelect
+          ariaLabel="Category"
+          listId="document_categories"
+          name="category"
+          defaultValue={row.category}
+          required
+        />
       </Field>
       <Field label="Description">
         <input name="description" defaultValue={row.description} required />

@@ -72,6 +72,7 @@ function UploadFields({ animalId, category, description, replaces, onDone, onSen
           <input value={optionLabel(state, "document_categories", category)} readOnly />
         ) : (
           <MasterListSelect
+            ariaLabel="Category"
             listId="document_categories"
             name="category"
             defaultValue={replaces?.category ?? "registration_certificate"}

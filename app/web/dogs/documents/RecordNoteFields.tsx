@@ -20,7 +20,12 @@ export function RecordNoteFields({ note }: { note?: AnimalDocument }) {
         <input name="name" defaultValue={note?.name ?? ""} required />
       </Field>
       <Field label="Kind">
-        <MasterListSelect listId="document_kinds" name="kind" defaultValue={note?.kind ?? "other"} />
+        <MasterListSelect
+          ariaLabel="Kind"
+          listId="document_kinds"
+          name="kind"
+          defaultValue={note?.kind ?? "other"}
+        />
       </Field>
       <Field label="Note" wide>
         <input name="note" defaultValue={note?.note ?? ""} />

@@ -2,14 +2,21 @@ import type { ParentRole } from "../../actions";
 import { Field, MasterListSelect } from "../../frame";
 
 /** The outside parent's fields, named `<role>Name`, `<role>Breed` … as `outsideParentFromForm` reads them. */
-export function OutsideParentFields({ role }: { role: ParentRole }) {
+export type OutsideParentFieldsProps = {
+  role: ParentRole;
+  /** Off where the form checks the name itself and says what is missing. */
+  nameRequired?: boolean;
+};
+
+export function OutsideParentFields({ role, nameRequired = true }: OutsideParentFieldsProps) {
   return (
     <>
       <Field label="Name">
-        <input name={`${role}Name`} required />
+        <input name={`${role}Name`} required={nameRequired} />
       </Field>
       <Field label="Breed">
         <MasterListSelect
+          ariaLabel="Breed"
           listId="breeds"
           name={`${role}Breed`}
           defaultValue=""
@@ -19,6 +26,7 @@ export function OutsideParentFields({ role }: { role: ParentRole }) {
       </Field>
       <Field label="Registry">
         <MasterListSelect
+          ariaLabel="Registry"
           listId="registries"
           name={`${role}Registry`}
           defaultValue=""
@@ -27,7 +35,12 @@ export function OutsideParentFields({ role }: { role: ParentRole }) {
         />
       </Field>
       <Field label="Status">
-        <MasterListSelect listId="registration_statuses" name={`${role}Status`} defaultValue="pending" />
+        <MasterListSelect
+          ariaLabel="Status"
+          listId="registration_statuses"
+          name={`${role}Status`}
+          defaultValue="pending"
+        />
       </Field>
       <Field label="Registration number">
         <input name={`${role}Number`} />

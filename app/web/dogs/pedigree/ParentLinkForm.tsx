@@ -31,7 +31,7 @@ function LinkFields({ childId, role, onDone, onSaved }: LinkFieldsProps) {
       <ParentSourceField value={source} onChange={setSource} />
       {source === "kennel" ? (
         <Field label={roleTitle(role)} wide>
-          <select name="parentId" defaultValue="">
+          <select name="parentId" aria-label={roleTitle(role)} defaultValue="">
             <option value="">{clearThisParent}</option>
             {parentChoices(line.state, childId, role).map((choice) => (
               <option key={choice.value} value={choice.value}>
