@@ -10,6 +10,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { openPool } from "../app/server/db";
 import type { KennelState } from "../app/web/model/types";
+import { measureDogRows } from "./dogRows";
 import { generateKennel, rowCount } from "./generateKennel";
 import { jsonFloor, median, send, timed } from "./measure";
 import { measureSaveStep } from "./saveStep";
@@ -245,5 +246,21 @@ console.log(
     ],
     steps,
   ),
+);
+console.log();
+console.log("The Adult Dogs list's rows (no drawing):");
+const listRuns: string[][] = [];
+for (const [years, state] of kennels) {
+  const times = await measureDogRows(state, 9);
+  listRuns.push([
+    `${years} year${years === 1 ? "" : "s"}`,
+    String(times.dogs),
+    times.firstMs.toFixed(1),
+    times.keystrokeMs.toFixed(2),
+    String(times.shown),
+  ]);
+}
+console.log(
+  table(["kennel", "dogs", "rows of a new state ms", "one filter keystroke ms", "rows shown"], listRuns),
 );
 console.log(`Done in ${((performance.now() - started) / 1000).toFixed(0)} s.`);

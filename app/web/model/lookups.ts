@@ -29,8 +29,8 @@ type RecordId = string | null | undefined;
 
 // Age in weeks counted in whole days: a day with a daylight-saving change is 23 or 25 hours long, and
 // must not move a puppy across a bound such as 6 or 16 weeks on the very day it reaches it.
-export function weeksOld(birth: string): number {
-  return Math.round(ageInWeeks(birth) * 7) / 7;
+export function weeksOld(birth: DateValue, at?: DateValue): number {
+  return Math.round(ageInWeeks(birth, at) * 7) / 7;
 }
 
 function byId<T extends { id: string }>(records: readonly T[] | undefined, id: RecordId): T | undefined {
@@ -158,9 +158,9 @@ export function litterName(state: KennelState, litter: Litter): string {
   return dam ? `${dam.name}'s litter` : "Litter";
 }
 
-/** Under 26 weeks old: a dog of a litter this young stands on the puppy list. */
-export function underPuppyListAge(birth: string): boolean {
-  return weeksOld(birth) < 26;
+/** Under 26 weeks old (today, or on the day given): a dog of a litter this young stands on the puppy list. */
+export function underPuppyListAge(birth: DateValue, at?: DateValue): boolean {
+  return weeksOld(birth, at) < 26;
 }
 
 export function isLitterPuppy(state: KennelState, dog: Animal): boolean {

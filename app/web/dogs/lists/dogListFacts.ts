@@ -3,17 +3,28 @@
 // per row, not a search of the kennel.
 import { type Animal, dateKey, isOnSite, type KennelState, type Litter, litterName } from "../../model";
 
+export type CodeLabel = (code: string | null | undefined) => string;
+
 export type DogListFacts = {
   litterOf: ReadonlyMap<string, Litter>;
-  label(listId: string, code: string | null | undefined): string;
+  /** The labels of one master list, read as optionLabel reads them. */
+  labelsOf(listId: string): CodeLabel;
   location(dog: Animal): string;
   litterTitle(litter: Litter): string;
 };
 
-function labelTable(state: KennelState): Map<string, string> {
-  const labels = new Map<string, string>();
-  for (const item of state.masterItems) labels.set(`${item.listId}\u0000${item.code}`, item.label);
-  return labels;
+function labelTables(state: KennelState): Map<string, Map<string, string>> {
+  const lists = new Map<string, Map<string, string>>();
+  for (const item of state.masterItems ?? []) {
+    let labels = lists.get(item.listId);
+    if (!labels) {
+      labels = new Map();
+      lists.set(item.listId, labels);
+    }
+    // The first item of a code wins, as optionLabel finds it.
+    if (!labels.has(item.code)) labels.set(item.code, item.label);
+  }
+  return lists;
 }
 
 export function dogListFacts(state: KennelState): DogListFacts {
@@ -22,15 +33,15 @@ export function dogListFacts(state: KennelState): DogListFacts {
   for (const litter of state.litters) {
     for (const puppyId of litter.puppyIds) if (!litterOf.has(puppyId)) litterOf.set(puppyId, litter);
   }
-  const labels = labelTable(state);
+  const labels = labelTables(state);
   const rooms = new Map(state.rooms.map((room) => [room.id, room.name]));
   const pens = new Map(state.kennels.map((pen) => [pen.id, pen.number]));
   const titles = new Map<string, string>();
   return {
     litterOf,
-    label: (listId, code) => {
-      if (!code) return "";
-      return labels.get(`${listId}\u0000${code}`) ?? code.replaceAll("_", " ");
+    labelsOf: (listId) => {
+      const table = labels.get(listId) ?? new Map<string, string>();
+      return (code) => (code ? (table.get(code) ?? code.replaceAll("_", " ")) : "");
     },
     location: (dog) => {
       const at = dog.location;

@@ -1,6 +1,13 @@
 // The rows of the Adult Dogs and Puppies lists. Everything a row shows, and the text its filter searches,
 // is worked out once per kennel state; a keystroke in a filter only picks among rows already made.
-import { type AnimalStatus, dateKey, formatAge, type KennelState, underPuppyListAge } from "../../model";
+import {
+  type AnimalStatus,
+  dateKey,
+  formatAge,
+  type KennelState,
+  parseDateValue,
+  underPuppyListAge,
+} from "../../model";
 import { cachedPerState, dogListFacts } from "./dogListFacts";
 
 export type DogRow = {
@@ -35,6 +42,35 @@ export const emptyPuppyFilter: PuppyFilter = { text: "", litterId: "", year: "",
 // Digits compare as numbers, so KZ-10000 comes after KZ-9999 and not between KZ-1000 and KZ-1001.
 const byNumber = new Intl.Collator(undefined, { numeric: true });
 const byText = new Intl.Collator();
+const trailingDigits = /^(.*?)(\d+)$/;
+
+type NumberKey = { prefix: string; value: number; text: string };
+
+function numberKey(text: string): NumberKey {
+  const match = trailingDigits.exec(text);
+  return match
+    ? { prefix: match[1] ?? "", value: Number(match[2]), text }
+    : { prefix: text, value: Number.NaN, text };
+}
+
+// The usual number (a prefix and digits) is compared without the collator, which is slow over thousands.
+function compareNumberKeys(first: NumberKey, second: NumberKey): number {
+  if (
+    first.prefix === second.prefix &&
+    first.value !== second.value &&
+    !Number.isNaN(first.value + second.value)
+  ) {
+    return first.value - second.value;
+  }
+  return byNumber.compare(first.text, second.text);
+}
+
+function byAnimalNumber(rows: DogRow[]): DogRow[] {
+  return rows
+    .map((row) => ({ row, key: numberKey(row.animalNumber) }))
+    .sort((first, second) => compareNumberKeys(first.key, second.key))
+    .map((entry) => entry.row);
+}
 
 type ListRows = { adults: DogRow[]; puppies: PuppyRow[]; breedCount: number };
 
@@ -43,28 +79,37 @@ const listRows = cachedPerState((state: KennelState): ListRows => {
   const adults: DogRow[] = [];
   const puppies: PuppyRow[] = [];
   const breeds = new Set<string>();
+  // One clock reading and one reading of each birth day serve every figure of the row.
+  const now = new Date();
+  const [sexLabel, colorLabel, breedLabel, statusLabel] = [
+    "sexes",
+    "colors",
+    "breeds",
+    "animal_statuses",
+  ].map(facts.labelsOf);
   for (const dog of state.animals) {
     breeds.add(dog.breed);
+    const born = parseDateValue(dog.dateOfBirth);
     const row: DogRow = {
       id: dog.id,
       name: dog.name,
       animalNumber: dog.animalNumber,
-      identity: `${dog.animalNumber} · ${facts.label("sexes", dog.sex)} · ${facts.label("colors", dog.color)}`,
-      breedLabel: facts.label("breeds", dog.breed),
-      age: formatAge(dog.dateOfBirth),
+      identity: `${dog.animalNumber} · ${sexLabel(dog.sex)} · ${colorLabel(dog.color)}`,
+      breedLabel: breedLabel(dog.breed),
+      age: formatAge(born, now),
       location: facts.location(dog),
       status: dog.status,
-      statusLabel: facts.label("animal_statuses", dog.status),
+      statusLabel: statusLabel(dog.status),
       sex: dog.sex,
       searchText: "",
     };
     const litter = facts.litterOf.get(dog.id);
-    if (litter && underPuppyListAge(dog.dateOfBirth)) {
+    if (litter && born && underPuppyListAge(born, now)) {
       puppies.push({
         ...row,
         litterId: litter.id,
         litterTitle: facts.litterTitle(litter),
-        birthDay: dateKey(dog.dateOfBirth),
+        birthDay: dateKey(born),
         searchText: `${dog.name} ${dog.animalNumber} ${dog.breed}`.toLowerCase(),
       });
     } else {
@@ -72,13 +117,13 @@ const listRows = cachedPerState((state: KennelState): ListRows => {
       adults.push(row);
     }
   }
-  adults.sort((first, second) => byNumber.compare(first.animalNumber, second.animalNumber));
+  const sortedAdults = byAnimalNumber(adults);
   puppies.sort(
     (first, second) =>
       (first.birthDay < second.birthDay ? 1 : first.birthDay > second.birthDay ? -1 : 0) ||
       byText.compare(first.name, second.name),
   );
-  return { adults, puppies, breedCount: breeds.size };
+  return { adults: sortedAdults, puppies, breedCount: breeds.size };
 });
 
 /** Every dog not on the puppy list, whatever its status, by animal number. */

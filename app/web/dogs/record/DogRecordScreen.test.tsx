@@ -34,7 +34,7 @@ describe("DogRecordScreen", () => {
       <DogRecordScreen route={{ name: "animal", id: willow.id, tab: "feeding" }} />,
       kennel,
     );
-    expect(tabNames()).toEqual(["General", "Registration", "Medical history"]);
+    expect(tabNames()).toEqual(["General", "Registration", "Pedigree", "Documents", "Medical history"]);
     expect(buttonTexts()).toEqual(["Move", "Change Status", "Record Sale"]);
     expect(document.querySelector("[role=tab][aria-selected=true]")?.textContent).toBe("General");
     // Without photos the head shows the name's first letter in capitals.
@@ -64,7 +64,14 @@ describe("DogRecordScreen", () => {
       medicalHistory: ({ animalId }) => <p>History of {animalId}</p>,
     });
     harness = renderInStore(<DogRecordScreen route={{ name: "animal", id: willow.id }} />, kennel);
-    expect(tabNames()).toEqual(["General", "Registration", "Medical history", "Feeding"]);
+    expect(tabNames()).toEqual([
+      "General",
+      "Registration",
+      "Pedigree",
+      "Documents",
+      "Medical history",
+      "Feeding",
+    ]);
     expect(buttonTexts()).toEqual(["Move", "Record Problem", "Change Status", "Record Sale"]);
     const text = () => harness?.container.textContent ?? "";
     expect(text()).toContain("Lifecycle of an_willow");

@@ -3,6 +3,8 @@
 import { type ComponentType, useState } from "react";
 import { EmptyState, providedDogPageSlot, type RouteOf, useStore } from "../../frame";
 import { type Animal, findAnimal } from "../../model";
+import { DocumentsTab } from "../documents/DocumentsTab";
+import { PedigreeTab } from "../pedigree/PedigreeTab";
 import { ChangeStatusDialog } from "./dialogs/ChangeStatusDialog";
 import { MoveDogDialog } from "./dialogs/MoveDogDialog";
 import { GeneralTab } from "./general/GeneralTab";
@@ -18,6 +20,8 @@ export const animalNotOnFile = "That animal is not on file.";
 type TabContent = ComponentType<{ dog: Animal }>;
 
 const RegistrationContent: TabContent = ({ dog }) => <RegistrationsTab animalId={dog.id} />;
+const PedigreeContent: TabContent = ({ dog }) => <PedigreeTab animalId={dog.id} />;
+const DocumentsContent: TabContent = ({ dog }) => <DocumentsTab animalId={dog.id} />;
 
 /** The tabs this page can draw now: those hosted from other screens only once they are handed in. */
 function tabContents(): Partial<Record<RecordTab, TabContent>> {
@@ -25,6 +29,8 @@ function tabContents(): Partial<Record<RecordTab, TabContent>> {
   return {
     general: GeneralTab,
     registration: RegistrationContent,
+    pedigree: PedigreeContent,
+    documents: DocumentsContent,
     health: MedicalTab,
     ...(FeedingTab ? { feeding: ({ dog }) => <FeedingTab animalId={dog.id} /> } : {}),
   };
