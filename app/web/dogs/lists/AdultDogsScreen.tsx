@@ -67,8 +67,8 @@ export function AdultDogsScreen() {
         </>
       }
       columns={columns}
-      rows={rows.map((row) => <AdultDogLine key={row.id} row={row} />)}
-      empty={rows.length === 0}
+      rows={rows}
+      renderRow={(row) => <AdultDogLine key={row.id} row={row} />}
       emptyText={noAnimalsMatch}
       foot={adultsFootLine(breedsOnFile(state), rows.length)}
     >

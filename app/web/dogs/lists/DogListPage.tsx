@@ -2,23 +2,29 @@ import "./lists.css";
 import type { ReactNode } from "react";
 import { EmptyState } from "../../frame";
 import { listKicker } from "./listTexts";
+import { useRowWindow } from "./useRowWindow";
 
-export type DogListPageProps = {
+export type DogListPageProps<Row> = {
   heading: string;
   lede: string;
   actions?: ReactNode;
   filters: ReactNode;
   columns: readonly string[];
-  /** The table's rows, already drawn. */
-  rows: ReactNode;
-  empty: boolean;
+  rows: readonly Row[];
+  renderRow: (row: Row) => ReactNode;
   emptyText: string;
   foot: string;
   children?: ReactNode;
 };
 
 /** The head, filters, table, empty sentence and foot line that both dog lists share. */
-export function DogListPage(props: DogListPageProps) {
+export function DogListPage<Row>(props: DogListPageProps<Row>) {
+  const { bodyRef, start, end, rowHeight } = useRowWindow(props.rows.length);
+  const spacer = (rows: number) => (
+    <tr className="row-spacer">
+      <td colSpan={props.columns.length} style={{ height: rows * rowHeight }} />
+    </tr>
+  );
   return (
     <section className="page dog-list">
       <header className="page-head">
@@ -40,10 +46,14 @@ export function DogListPage(props: DogListPageProps) {
                 ))}
               </tr>
             </thead>
-            <tbody>{props.rows}</tbody>
+            <tbody ref={bodyRef}>
+              {spacer(start)}
+              {props.rows.slice(start, end).map(props.renderRow)}
+              {spacer(props.rows.length - end)}
+            </tbody>
           </table>
         </div>
-        {props.empty ? <EmptyState>{props.emptyText}</EmptyState> : null}
+        {props.rows.length === 0 ? <EmptyState>{props.emptyText}</EmptyState> : null}
       </div>
       <p className="muted list-foot">{props.foot}</p>
       {props.children}

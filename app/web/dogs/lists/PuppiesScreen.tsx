@@ -84,8 +84,8 @@ export function PuppiesScreen() {
         </>
       }
       columns={columns}
-      rows={rows.map((row) => <PuppyLine key={row.id} row={row} />)}
-      empty={rows.length === 0}
+      rows={rows}
+      renderRow={(row) => <PuppyLine key={row.id} row={row} />}
       emptyText={noPuppiesMatch}
       foot={shownLine(rows.length)}
     />
