@@ -1,7 +1,7 @@
 // A dog's Pedigree and Documents tabs on its record page, in the browser against the real server.
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { savedAfter, storedDogs } from "./support/dogPages";
+import { storedDogs } from "./support/dogPages";
 import { testTimeout, useBrowserHarness } from "./support/harness";
 import { ownerPin, setUpKennel } from "./support/kennelSetUp";
 import { openSignedIn, waitFor } from "./support/pages";
@@ -83,7 +83,7 @@ describe("a dog's Pedigree and Documents tabs", () => {
         mimeType: "application/pdf",
         buffer: secondScan,
       });
-      await savedAfter(page, () => row.getByRole("button", { name: "Save replacement" }).click());
+      await row.getByRole("button", { name: "Save replacement" }).click();
       await waitFor(row.getByText(/^dna-second\.pdf · /));
       expect(await files.locator(".dog-document").count()).toBe(1);
       const earlier = row.locator("details");
@@ -94,9 +94,12 @@ describe("a dog's Pedigree and Documents tabs", () => {
       expect(kept.suggestedFilename()).toBe("dna-first.pdf");
       expect(readFileSync(await kept.path())).toEqual(firstScan);
 
+      // A save still under way when the replacement was made carries it on the next one.
+      await expect
+        .poll(async () => (await storedDogs(site)).dogDocuments.map((entry) => entry.fileName))
+        .toEqual(["dna-second.pdf", "dna-first.pdf"]);
       const stored = await storedDogs(site);
       expect(stored.animals.find((dog) => dog.id === "an_clover")?.sireId).toBe("an_ridge");
-      expect(stored.dogDocuments.map((entry) => entry.fileName)).toEqual(["dna-second.pdf", "dna-first.pdf"]);
     },
     testTimeout,
   );
