@@ -3,6 +3,7 @@
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { createServer } from "node:http";
 import path from "node:path";
+import { setTimeout as delay } from "node:timers/promises";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { freePort, portIsFree, type ShellRun, startShell } from "./shellDriver";
 import { ensurePages } from "./support/builtPages";
@@ -182,17 +183,22 @@ describe("the desktop shell", () => {
       for (let press = 0; press < 5 && code === undefined; press += 1) {
         try {
           for (const type of ["keyDown", "keyUp"]) {
-            await window.send(
-              "Input.dispatchKeyEvent",
-              {
-                type,
-                key: "Enter",
-                code: "Enter",
-                windowsVirtualKeyCode: 13,
-                ...(type === "keyDown" ? { text: "\r" } : {}),
-              },
-              window.sessionId,
-            );
+            // A browser that ends while the key is on its way may never answer the call, so a call still
+            // unanswered after a few seconds counts as the window having gone.
+            await Promise.race([
+              window.send(
+                "Input.dispatchKeyEvent",
+                {
+                  type,
+                  key: "Enter",
+                  code: "Enter",
+                  windowsVirtualKeyCode: 13,
+                  ...(type === "keyDown" ? { text: "\r" } : {}),
+                },
+                window.sessionId,
+              ),
+              delay(3000),
+            ]);
           }
         } catch {
           // The window went while the key was on its way.
