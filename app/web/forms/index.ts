@@ -1,4 +1,9 @@
 // The forms desk: registry litter applications and health-test forms, filled from the records.
 
+export * from "./catalogue";
+export * from "./engine";
+export * from "./pages/workingPages";
+export * from "./prefill";
+
 /** Hands the forms desk to the frame; the page's entry calls it before the first drawing. */
 export function provideFormScreens(): void {}

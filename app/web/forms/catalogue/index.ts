@@ -1,0 +1,2 @@
+export * from "./formCatalogue";
+export * from "./formSpec";

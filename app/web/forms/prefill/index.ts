@@ -1,0 +1,2 @@
+export * from "./prefillFormValues";
+export * from "./prefillHelpers";
