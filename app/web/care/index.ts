@@ -1,5 +1,6 @@
 // The daily-care screens: medical, tasks and reminders, feeding, housing, sanitation and room conditions.
 import { provideEnvironmentScreen } from "./environment/provideEnvironmentScreen";
+import { provideFeedingScreens } from "./feeding/provideFeedingScreens";
 import { provideHousingScreens } from "./housing/provideHousingScreens";
 import { provideSanitationScreen } from "./sanitation/provideSanitationScreen";
 import { provideTaskScreens } from "./tasks/provideTaskScreens";
@@ -10,4 +11,5 @@ export function provideCareScreens(): void {
   provideTaskScreens();
   provideEnvironmentScreen();
   provideSanitationScreen();
+  provideFeedingScreens();
 }

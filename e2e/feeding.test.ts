@@ -1,0 +1,101 @@
+// The Feeding screen of the demonstration kennel, in the browser against the real server: a meal marked fed,
+// corrected and deleted, with the stock moving each time.
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { carePage, openAt, siteWithDemonstrationKennel, stored, storedRecord } from "./support/careScreens";
+import { testTimeout, useBrowserHarness } from "./support/harness";
+import type { KennelSite } from "./support/kennelSite";
+import { framePage, waitFor } from "./support/pages";
+
+const adultKibble = "inv_adult_kibble";
+
+function feedingPage(page: Page) {
+  return {
+    figures: () => page.locator(".feeding-figures .tile").allInnerTexts(),
+    row: (dog: string) =>
+      page.locator(".meal-rows > li").filter({ has: page.getByRole("link", { name: dog, exact: true }) }),
+    group: (title: string) => page.getByRole("region", { name: title, exact: true }),
+    tab: (name: string) => page.getByRole("tab", { name, exact: true }).click(),
+  };
+}
+
+const onHand = async (site: KennelSite, id: string) =>
+  storedRecord(await site.readKennel(), "inventory", id).onHand;
+
+async function openFeeding(page: Page, site: KennelSite, meal: string) {
+  await openAt(page, site, "#/feeding");
+  await waitFor(page.getByRole("heading", { name: "Feeding", exact: true }));
+  await carePage(page).button(meal).click();
+}
+
+describe("the Feeding screen of the demonstration kennel", () => {
+  const harness = useBrowserHarness();
+
+  it(
+    "marks the morning meal fed for all 50 dogs, then corrects one meal and deletes another",
+    async () => {
+      const { site } = await siteWithDemonstrationKennel(harness);
+      const page = await harness.window();
+      const feeding = feedingPage(page);
+      await openFeeding(page, site, "Morning");
+      expect(await feeding.figures()).toEqual(["50\nScheduled", "0\nFed", "50\nRemaining", "0%\nComplete"]);
+      await page.screenshot({ path: "/tmp/shots/feeding/daily.png" });
+
+      const markRemaining = carePage(page).button("Mark Remaining Fed");
+      await markRemaining.click();
+      await waitFor(framePage(page).toast("Logged 50 feedings. Inventory was reduced by the amount given."));
+      expect(await feeding.figures()).toEqual(["50\nScheduled", "50\nFed", "0\nRemaining", "100%\nComplete"]);
+      expect(await markRemaining.isDisabled()).toBe(true);
+      // 33 adults at 0.75 lb.
+      await expect.poll(() => onHand(site, adultKibble), stored).toBe(395.25);
+
+      await feeding.row("Harbor").getByRole("button", { name: "Edit" }).click();
+      const edit = page.getByRole("dialog", { name: "Edit This Meal" });
+      await edit.getByLabel("Given (lb)").fill("1");
+      await edit.getByRole("button", { name: "Save Meal" }).click();
+      await edit.waitFor({ state: "detached" });
+      expect(await feeding.row("Harbor").locator(".meal-saved").innerText()).toMatch(
+        /^Given 1 lb · eaten All/,
+      );
+      await expect.poll(() => onHand(site, adultKibble), stored).toBe(395);
+
+      await feeding.row("Bramble").getByRole("button", { name: "Delete" }).click();
+      await page
+        .getByRole("dialog", { name: "Delete This Meal" })
+        .getByRole("button", { name: "Delete Meal" })
+        .click();
+      await waitFor(framePage(page).toast("Meal deleted. The amount was put back in inventory."));
+      expect(await feeding.figures()).toEqual(["50\nScheduled", "49\nFed", "1\nRemaining", "98%\nComplete"]);
+      await expect.poll(() => onHand(site, adultKibble), stored).toBe(395.75);
+    },
+    testTimeout,
+  );
+
+  it(
+    "refuses a part meal without an amount by the dog's name, and lists an added midday meal under its diet",
+    async () => {
+      const { site } = await siteWithDemonstrationKennel(harness);
+      const page = await harness.window();
+      const feeding = feedingPage(page);
+      await openFeeding(page, site, "Midday");
+      await feeding.row("Bess").getByLabel("Amount eaten by Bess").selectOption({ label: "Part" });
+      await feeding.row("Bess").getByRole("button", { name: "Save Meal" }).click();
+      await waitFor(framePage(page).errorBar("Enter how much Bess was given."));
+      expect(await feeding.figures()).toEqual(["16\nScheduled", "0\nFed", "16\nRemaining", "0%\nComplete"]);
+
+      // Harbor's adult diet has no midday meal.
+      expect(await feeding.group("Adult maintenance").count()).toBe(0);
+      await carePage(page).button("Add Feeding").click();
+      const dialog = page.getByRole("dialog", { name: "Add a Feeding" });
+      await dialog.getByLabel("Dog").selectOption({ label: "Harbor · KZ-1001" });
+      expect(await dialog.getByLabel("Given (lb)").inputValue()).toBe("0.75");
+      await page.screenshot({ path: "/tmp/shots/feeding/add-feeding.png" });
+      await dialog.getByRole("button", { name: "Save Feeding" }).click();
+      await dialog.waitFor({ state: "detached" });
+      await waitFor(framePage(page).toast("Feeding saved for Harbor."));
+      expect(await feeding.group("Adult maintenance").innerText()).toContain("Harbor");
+      expect(await feeding.figures()).toEqual(["17\nScheduled", "1\nFed", "16\nRemaining", "6%\nComplete"]);
+    },
+    testTimeout,
+  );
+});
