@@ -1,0 +1,55 @@
+// The ACA litter application's starting values and its fee arithmetic.
+import type { FormValues } from "../../catalogue/formSpec";
+import { centsText } from "../sheetFigures";
+import { usDate } from "../usDates";
+
+/** Boxes worked out at every display from the others; they are never stored. */
+export const acaComputedBoxIds = ["services", "total"] as const;
+
+const registrationFeeCents = 2000;
+const pedigreeCents = 1500;
+const expressCents = 3200;
+
+const copiedFromPrefill = [
+  "breed",
+  "sireName",
+  "sireNumber",
+  "sireOwner",
+  "damName",
+  "damNumber",
+  "line1",
+  "city",
+  "state",
+  "country",
+  "zip",
+  "phone",
+  "email",
+] as const;
+
+export function acaSheetDefaults(prefill: FormValues): FormValues {
+  return {
+    ...Object.fromEntries(copiedFromPrefill.map((id) => [id, prefill[id] ?? ""])),
+    dob: usDate(prefill.dob),
+    today: usDate(prefill.today),
+    males: prefill.males || "0",
+    females: prefill.females || "0",
+    damOwner: prefill.owner || prefill.damOwner || "",
+    sireRegister: "",
+    damRegister: "",
+    pedigree: "",
+    express: "",
+  };
+}
+
+export function acaComputedValues(values: FormValues): Record<(typeof acaComputedBoxIds)[number], string> {
+  const servicesCents =
+    (values.pedigree === "yes" ? pedigreeCents : 0) + (values.express === "yes" ? expressCents : 0);
+  return {
+    services: servicesCents === 0 ? "" : centsText(servicesCents),
+    total: centsText(registrationFeeCents + servicesCents),
+  };
+}
+
+export function acaShownValues(values: FormValues): FormValues {
+  return { ...values, ...acaComputedValues(values) };
+}
