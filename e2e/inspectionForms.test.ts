@@ -80,6 +80,15 @@ function kennelWithNineOnOneForm(): { kennel: KennelState; sold: Animal[] } {
   };
 }
 
+const shipper: Customer = {
+  id: "cus_shipper",
+  name: "Northway Pet Transport",
+  role: "transporter",
+  active: true,
+  createdAt: "2026-01-05T10:00:00.000Z",
+  address: { line1: "400 Freight Road", line2: "", city: "Brill", state: "MN", zip: "55601" },
+};
+
 async function openAt(harness: ReturnType<typeof useBrowserHarness>, kennel: KennelState, hash: string) {
   const site = await harness.site();
   expect((await site.saveKennel(kennel)).status).toBe(200);
@@ -171,6 +180,43 @@ describe("the inspection forms", () => {
         expect(sheet.text).toContain("Dog owner");
         expect(sheet.text).not.toContain("Complete history");
       }
+    },
+    testTimeout,
+  );
+
+  it(
+    "the editor puts a commercial shipper on the whole form, and the printed record names it in box 7",
+    async () => {
+      const { kennel, sold } = kennelWithNineOnOneForm();
+      const [chosen] = sold;
+      if (!chosen) throw new Error("The demonstration kennel has too few dogs on hand.");
+      const withShipper = { ...kennel, customers: [...kennel.customers, shipper] };
+      const page = await openAt(harness, withShipper, `#/inspection/7006/${chosen.id}/edit`);
+      const editor = page.locator("form.disposition-editor");
+      await waitFor(editor);
+      expect(await editor.getByRole("heading").innerText()).toBe(
+        `Edit ${sold.map((animal) => animal.name).join(", ")}`,
+      );
+      await editor.getByLabel("Delivery", { exact: true }).selectOption("commercial");
+      await editor.getByLabel("Transportation company").selectOption(shipper.id);
+      expect(await editor.getByLabel("Company address").inputValue()).toBe("400 Freight Road Brill MN 55601");
+      await editor.getByRole("button", { name: "Save Disposition" }).click();
+      await waitFor(framePage(page).toast("stay on one disposition record."));
+      await waitFor(editor);
+
+      await page.getByRole("link", { name: "Print Record" }).click();
+      const sheets = page.locator("article.form7006-sheet");
+      await waitFor(sheets.first());
+      expect(await page.locator("form.disposition-editor").count()).toBe(0);
+      const company = sheets
+        .locator(".form7006-box")
+        .filter({ has: page.locator(".form7006-label", { hasText: "7. Name and address of company" }) });
+      for (const text of await company.allInnerTexts()) {
+        expect(text.split("\n").slice(1)).toEqual([shipper.name, "400 Freight Road Brill MN 55601"]);
+      }
+      expect(
+        await sheets.locator(".form7006-box", { hasText: "6. Delivery by" }).first().innerText(),
+      ).toContain("Commercial shipper");
     },
     testTimeout,
   );

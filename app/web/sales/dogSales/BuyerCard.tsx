@@ -1,6 +1,7 @@
 import type { ChangeEvent } from "react";
-import { CustomerSelect, Field, MasterListSelect, phonePlaceholder, typedState, typedZip } from "../../frame";
+import { CustomerSelect, Field, MasterListSelect, phonePlaceholder } from "../../frame";
 import { formatPhone } from "../../model";
+import { AddressInputs } from "./AddressInputs";
 import type { SaleForm } from "./saleForm";
 
 export const dispositionNote =
@@ -85,23 +86,7 @@ export function BuyerCard({ form, onChange, onPick, saving }: BuyerCardProps) {
         <Field label="Email">
           <input type="email" {...text("email")} />
         </Field>
-        <Field label="Address 1" wide>
-          <input autoComplete="address-line1" {...text("line1")} />
-        </Field>
-        <Field label="Address 2" wide>
-          <input autoComplete="address-line2" {...text("line2")} />
-        </Field>
-        <div className="address-row span-2">
-          <Field label="City">
-            <input {...text("city")} />
-          </Field>
-          <Field label="State">
-            <input className="narrow" maxLength={2} {...text("state", typedState)} />
-          </Field>
-          <Field label="ZIP">
-            <input inputMode="numeric" maxLength={10} {...text("zip", typedZip)} />
-          </Field>
-        </div>
+        <AddressInputs address={form} onChange={onChange} />
         <Field label="Date of sale or disposition">
           <input type="date" required {...text("date")} />
         </Field>

@@ -1,9 +1,9 @@
 // The dog sales screen: sell, exchange or donate dogs to one buyer on one disposition form, take later
 // payments and find past sales.
 import "./dogSales.css";
-import { type FormEvent, useEffect, useState } from "react";
+import { type FormEvent, useState } from "react";
 import { useStore } from "../../frame";
-import { findCustomer } from "../../model";
+import type { Customer } from "../../model";
 import { uploadTextPdf } from "../pdf";
 import { BuyerCard, type PersonRole } from "./BuyerCard";
 import { PaymentDialog } from "./PaymentDialog";
@@ -17,13 +17,18 @@ import {
   type SaleForm,
 } from "./saleForm";
 import { saveDisposition } from "./saveDisposition";
+import { usePersonPick } from "./usePersonPick";
 
 export const salesKicker = "Dog sales and USDA records";
 export const salesHeading = "Sell or Transfer a Dog";
 export const salesLede =
   "Choose the dog, record the buyer, and save the disposition. The dog keeps its permanent ID and acquisition history. Print the acquisition and disposition records from here.";
 
-const fillers = { buyer: fillBuyerFromPerson, company: pickTransportCompany, driver: pickDriver };
+const fillers: Record<PersonRole, (form: SaleForm, person: Customer) => SaleForm> = {
+  buyer: fillBuyerFromPerson,
+  company: pickTransportCompany,
+  driver: pickDriver,
+};
 const idFields = { buyer: "buyerId", company: "companyId", driver: "driverId" } as const;
 
 export function DogSalesScreen() {
@@ -32,21 +37,14 @@ export function DogSalesScreen() {
   const [form, setForm] = useState<SaleForm>(() => emptySaleForm());
   const [saving, setSaving] = useState(false);
   const [paymentSaleId, setPaymentSaleId] = useState("");
-  // A person made through a select's "New" reaches this screen's state a drawing after it is chosen.
-  const [pendingPick, setPendingPick] = useState<{ role: PersonRole; id: string } | null>(null);
-
-  useEffect(() => {
-    if (!pendingPick) return;
-    const person = findCustomer(state, pendingPick.id);
-    if (!person) return;
-    setForm((current) => fillers[pendingPick.role](current, person));
-    setPendingPick(null);
-  }, [state, pendingPick]);
+  const fillFrom = usePersonPick<PersonRole>(state, (role, person) =>
+    setForm((current) => fillers[role](current, person)),
+  );
 
   const change = (changes: Partial<SaleForm>) => setForm((current) => ({ ...current, ...changes }));
   const pick = (role: PersonRole, id: string) => {
     change({ [idFields[role]]: id });
-    setPendingPick(id ? { role, id } : null);
+    fillFrom(role, id);
   };
 
   const submit = async (event: FormEvent) => {

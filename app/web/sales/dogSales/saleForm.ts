@@ -62,28 +62,33 @@ export function fillBuyerFromPerson(form: SaleForm, person: Customer): SaleForm 
 }
 
 // A carrier's or driver's address goes on one line of the disposition form, its parts joined by spaces.
-function personAddressText(person: Customer): string {
+export function personAddressText(person: Customer): string {
   const address = normalizeAddress(person.address);
   return [address.line1, address.line2, address.city, address.state, address.zip]
     .filter((part) => part !== "")
     .join(" ");
 }
 
-export function pickTransportCompany(form: SaleForm, person: Customer): SaleForm {
+type CompanyFields = { companyId: string; carrier: string; carrierAddress: string };
+type DriverFields = { driverId: string; driver: string; driverAddress: string };
+
+/** The company's name and address from the person; no person clears all three. */
+export function pickTransportCompany<Form extends CompanyFields>(form: Form, person?: Customer): Form {
   return {
     ...form,
-    companyId: person.id,
-    carrier: person.name ?? "",
-    carrierAddress: personAddressText(person),
+    companyId: person?.id ?? "",
+    carrier: person?.name ?? "",
+    carrierAddress: person ? personAddressText(person) : "",
   };
 }
 
-export function pickDriver(form: SaleForm, person: Customer): SaleForm {
+/** The driver's name and address from the person; no person clears all three. */
+export function pickDriver<Form extends DriverFields>(form: Form, person?: Customer): Form {
   return {
     ...form,
-    driverId: person.id,
-    driver: person.name ?? "",
-    driverAddress: personAddressText(person),
+    driverId: person?.id ?? "",
+    driver: person?.name ?? "",
+    driverAddress: person ? personAddressText(person) : "",
   };
 }
 

@@ -1,6 +1,7 @@
 import "./form7006.css";
 import { useMemo, useState } from "react";
 import { EmptyState, Field, useStore } from "../../../frame";
+import { DispositionEditor } from "./DispositionEditor";
 import { Form7006Sheets } from "./Form7006Sheets";
 import { form7006Groups, form7006Rows } from "./form7006Rows";
 
@@ -67,6 +68,7 @@ export function Form7006Screen({ animalId, edit }: Form7006ScreenProps) {
           </nav>
         ) : null}
       </div>
+      {edit && animalId ? <DispositionEditor animalId={animalId} /> : null}
       {groups.length === 0 ? (
         <EmptyState>{emptyText(search, animalId)}</EmptyState>
       ) : (
