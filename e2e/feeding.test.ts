@@ -98,4 +98,47 @@ describe("the Feeding screen of the demonstration kennel", () => {
     },
     testTimeout,
   );
+
+  it(
+    "adds a group diet with its meals in the order ticked, keeping one dog's own amount and not one equal to the meal",
+    async () => {
+      const { site } = await siteWithDemonstrationKennel(harness);
+      const page = await harness.window();
+      await openAt(page, site, "#/feeding");
+      await feedingPage(page).tab("Diet Plans");
+      await page.screenshot({ path: "/tmp/shots/feeding/diets.png" });
+      await carePage(page).button("Add Diet").click();
+      const dialog = page.getByRole("dialog", { name: "Add a diet" });
+      await dialog.getByLabel("Name", { exact: true }).fill("Winter adults");
+      await dialog.getByLabel("Food", { exact: true }).fill("Winter kibble");
+      await dialog.getByLabel("Each meal").fill("1");
+      for (const meal of ["Morning", "Evening", "Evening", "Morning"]) {
+        await dialog.getByLabel(meal, { exact: true }).click();
+      }
+      expect(await dialog.getByLabel("Daily total").inputValue()).toBe("2 lb");
+      await dialog.getByLabel("Meal amount for Harbor").fill("1.25");
+      await dialog.getByLabel("Meal amount for Bramble").fill("1");
+      await page.screenshot({ path: "/tmp/shots/feeding/diet-dialog.png" });
+      await dialog.getByRole("button", { name: "Save Diet" }).click();
+      await dialog.waitFor({ state: "detached" });
+      await waitFor(framePage(page).toast("Diet saved. Animals on that plan pick it up automatically."));
+      const row = page.locator(".diet-row").filter({ hasText: "Winter adults" });
+      expect(await row.locator(".small").innerText()).toBe(
+        "Adults · Winter kibble · 1 lb per meal · 2 lb a day · Evening, Morning",
+      );
+      await expect
+        .poll(async () => {
+          const plans = (await site.readKennel()).feedingPlans;
+          const saved = Array.isArray(plans)
+            ? plans.find((plan) => plan?.name === "Winter adults")
+            : undefined;
+          return saved && { slots: saved.slots, overrides: saved.overrides };
+        }, stored)
+        .toEqual({
+          slots: ["evening", "morning"],
+          overrides: [{ animalId: "an_harbor", amountPerFeeding: 1.25 }],
+        });
+    },
+    testTimeout,
+  );
 });

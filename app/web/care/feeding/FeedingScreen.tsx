@@ -1,6 +1,8 @@
 import { type ComponentType, useState } from "react";
 import { DailyFeeding } from "./daily/DailyFeeding";
 import { feedingLede } from "./daily/mealTexts";
+import { DietPlans } from "./diets/DietPlans";
+import "../housing/recordLists.css";
 import "./feeding.css";
 
 type FeedingTab = { key: string; label: string; Content: ComponentType };
@@ -8,6 +10,7 @@ type FeedingTab = { key: string; label: string; Content: ComponentType };
 // The screen always opens on Daily Feeding: the chosen tab is not remembered when the screen is left.
 export const feedingTabs: readonly FeedingTab[] = [
   { key: "today", label: "Daily Feeding", Content: DailyFeeding },
+  { key: "diets", label: "Diet Plans", Content: DietPlans },
 ];
 
 export function FeedingScreen() {

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act } from "react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { birch, kibble, maple, pip, runAtFixedNow } from "../../../actions/test-support/fixtures";
 import {
   buttonNamed,
@@ -11,35 +11,25 @@ import {
   press,
   typeInto,
 } from "../../../frame/controls/test-support/dom";
-import { renderInStore, type StoreHarness } from "../../../frame/test-support/render";
+import type { StoreHarness } from "../../../frame/test-support/render";
 import type { KennelState } from "../../../model";
 import { FeedingScreen } from "../FeedingScreen";
+import { drawnInStore, labelled, onHand, toastTexts } from "../test-support/drawn";
 import { feedingKennel, mealOf, puppyKibble } from "../test-support/feedingKennel";
 
-let harness: StoreHarness | undefined;
-afterEach(() => {
-  harness?.unmount();
-  harness = undefined;
-});
+const draw = drawnInStore();
 
 // The fixed instant is 18:00 UTC, evening or midday by the zone the tests run in: each test picks its meal.
 runAtFixedNow();
 
 function show(state: KennelState = feedingKennel(), slot = "Morning"): StoreHarness {
-  harness = renderInStore(<FeedingScreen />, state);
+  const harness = draw(<FeedingScreen />, state);
   press(buttonNamed(document.body, slot));
   return harness;
 }
 
-const labelled = (label: string) => {
-  const found = document.querySelector(`[aria-label="${label}"]`);
-  if (!found) throw new Error(`Nothing labelled "${label}".`);
-  return found;
-};
 const figures = () =>
   Array.from(document.querySelectorAll(".feeding-figures .tile")).map((tile) => tile.textContent);
-const stock = (state: KennelState, id: string) => state.inventory.find((item) => item.id === id)?.onHand;
-const toasts = (h: StoreHarness) => h.store.getSnapshot().toasts.map((toast) => toast.text);
 
 describe("Daily Feeding", () => {
   it("marks the remaining meals fed once, even when pressed twice before the page is drawn again", () => {
@@ -51,15 +41,15 @@ describe("Daily Feeding", () => {
       markRemaining.click();
     });
     expect(h.state().feedingLogs).toHaveLength(4);
-    expect(toasts(h)).toEqual([
+    expect(toastTexts(h)).toEqual([
       "Logged 3 feedings. Inventory was reduced by the amount given.",
       "Those meals were already logged.",
     ]);
     expect(figures()).toEqual(["4Scheduled", "4Fed", "0Remaining", "100%Complete"]);
     expect(buttonNamed(document.body, "Mark Remaining Fed").disabled).toBe(true);
     // Maple's own 2 lb; the two puppies' half cups.
-    expect(stock(h.state(), kibble.id)).toBe(8);
-    expect(stock(h.state(), puppyKibble.id)).toBe(39);
+    expect(onHand(h.state(), kibble.id)).toBe(8);
+    expect(onHand(h.state(), puppyKibble.id)).toBe(39);
   });
 
   it("refuses a part meal without an amount with the dog's name, and keeps what was typed", () => {
@@ -135,7 +125,7 @@ describe("Daily Feeding", () => {
     expect(openDialogs()).toEqual([]);
     const group = document.querySelector('[aria-label="Adult kibble"]');
     expect(group?.textContent).toContain("Maple");
-    expect(stock(h.state(), kibble.id)).toBe(9);
+    expect(onHand(h.state(), kibble.id)).toBe(9);
   });
 
   it("corrects and deletes a saved meal, putting the difference back in stock", () => {
@@ -147,11 +137,11 @@ describe("Daily Feeding", () => {
     expect(h.error()).toBe("Enter a quantity of zero or more.");
     typeInto(fieldNamed(edit, "Given (lb)"), "1");
     press(buttonNamed(edit, "Save Meal"));
-    expect(stock(h.state(), kibble.id)).toBe(10.5);
+    expect(onHand(h.state(), kibble.id)).toBe(10.5);
     press(buttonNamed(document.body, "Delete"));
     press(buttonNamed(dialogTitled("Delete This Meal"), "Delete Meal"));
     expect(h.state().feedingLogs).toEqual([]);
-    expect(stock(h.state(), kibble.id)).toBe(11.5);
+    expect(onHand(h.state(), kibble.id)).toBe(11.5);
   });
 
   it("shows zero figures and the empty sentence for a meal nobody is scheduled for", () => {
