@@ -1,7 +1,13 @@
-import { Placeholder, type PlaceRoute } from "../../frame";
+import type { PlaceRoute } from "../../frame";
+import { ContractEditorScreen } from "./ContractEditorScreen";
+import { ContractForRecordScreen } from "./ContractForRecordScreen";
 import { ContractsScreen } from "./ContractsScreen";
 
-/** The list of contracts; a contract's own screens are not drawn yet. */
+/** Every #/contracts route; each contract or record opens afresh, so nothing typed for one reaches another. */
 export function ContractsRoute({ route }: { route: PlaceRoute<"contracts"> }) {
-  return route.name === "contracts" ? <ContractsScreen /> : <Placeholder screen="Contracts" />;
+  if (route.name === "contractEdit") return <ContractEditorScreen key={route.id} id={route.id} />;
+  if (route.name === "contractUse") {
+    return <ContractForRecordScreen key={`${route.kind}/${route.id}`} kind={route.kind} id={route.id} />;
+  }
+  return <ContractsScreen />;
 }

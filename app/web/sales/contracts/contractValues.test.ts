@@ -1,10 +1,20 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { breedingOf } from "../../actions/test-support/fixtures";
 import { dog, kennelWithLists } from "../../frame/controls/test-support/kennels";
-import { type Customer, contractBlank, fillContractPlaceholders, type Sale } from "../../model";
+import {
+  builtinContracts,
+  type Contract,
+  type Customer,
+  contractBlank,
+  fillContractPlaceholders,
+  formatDate,
+  type Sale,
+} from "../../model";
 import {
   breedingContractValues,
   contractAnimals,
+  contractEditorValues,
+  contractTemplateText,
   saleContractValues,
   suggestedContractName,
 } from "./contractValues";
@@ -104,5 +114,90 @@ describe("the suggested name", () => {
     ["breeding", "Atlas", "Breeding agreement · Atlas"],
   ] as const)("of a %s for %s", (kind, name, expected) => {
     expect(suggestedContractName(kind, name)).toBe(expected);
+  });
+});
+
+describe("an agreement filled by hand", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+  const other: Customer = { ...buyer, id: "cus_o", name: "Ola Berg" };
+  const paid = (id: string, customerId: string, amount: number): Sale => ({
+    ...sale([{ id: `p_${id}`, date: "2026-11-05T17:00:00.000Z", amount, method: "Cash" }]),
+    id,
+    customerId,
+  });
+  const withSales = (...sales: Sale[]) => ({ ...kennel, customers: [buyer, other], sales });
+  const chosen = { personId: buyer.id, dogId: pup.id, breeding: false, customerDog: "" };
+
+  it.each([
+    [
+      "the chosen person's sale of the dog",
+      [paid("s_o", other.id, 100), paid("s_b", buyer.id, 400)],
+      "$400.00",
+    ],
+    ["another person's sale when the chosen person has none", [paid("s_o", other.id, 100)], "$100.00"],
+  ])("takes the money from %s", (_case, sales, deposit) => {
+    expect(contractEditorValues(withSales(...sales), chosen)).toMatchObject({
+      buyer: "Kim Lowe",
+      customer: "Kim Lowe",
+      dog: "Pip (KZ-20)",
+      stud: "",
+      owner: "",
+      breed: "Labrador Retriever",
+      deposit,
+      date: "Nov 2, 2026",
+    });
+  });
+
+  it("without a sale dates the agreement today and leaves the money blank", () => {
+    vi.useFakeTimers({ now: new Date("2026-12-20T15:00:00") });
+    expect(contractEditorValues(withSales(), chosen)).toMatchObject({
+      date: formatDate(new Date("2026-12-20T15:00:00")),
+      deposit: "",
+      balance: "",
+      deliveryDate: "",
+    });
+  });
+
+  it("puts the typed customer's dog and the chosen stud into a breeding agreement", () => {
+    const values = contractEditorValues(kennel, {
+      ...chosen,
+      dogId: sire.id,
+      breeding: true,
+      customerDog: "  Bo  ",
+    });
+    expect(values).toMatchObject({
+      dog: "Bo",
+      stud: "Atlas (KZ-10)",
+      owner: "Kim Lowe",
+      customer: "Kim Lowe",
+    });
+    const blank = contractEditorValues(kennel, {
+      ...chosen,
+      dogId: sire.id,
+      breeding: true,
+      customerDog: " ",
+    });
+    expect(fillContractPlaceholders("Customer's dog: {{dog}}", blank)).toBe(
+      `Customer's dog: ${contractBlank}`,
+    );
+  });
+});
+
+describe("the wording a new agreement starts from", () => {
+  const [shipped] = builtinContracts.filter((entry) => entry.kind === "puppy_sale");
+  if (!shipped) throw new Error("No built-in puppy sales agreement.");
+  const stored: [string, Contract[], string][] = [
+    ["the shipped text when no built-in is stored", [], shipped.body],
+    ["the built-in as last saved", [{ ...shipped, body: "Edited {{buyer}}" }], "Edited {{buyer}}"],
+    [
+      "not a custom wording of the same kind",
+      [{ ...shipped, id: "con_x", builtin: false, body: "Mine" }],
+      shipped.body,
+    ],
+  ];
+  it.each(stored)("is %s", (_case, contracts, expected) => {
+    expect(contractTemplateText(kennelWithLists({ contracts }), "puppy_sale")).toBe(expected);
   });
 });

@@ -6,11 +6,14 @@ import {
   type ContractKind,
   customerName,
   findAnimal,
+  findBuiltinContract,
+  findCustomer,
   formatCurrency,
   formatDate,
   type KennelState,
   kennelContractValues,
   livePayments,
+  optionLabel,
   roundCents,
   type Sale,
 } from "../../model";
@@ -100,6 +103,59 @@ export function breedingContractValues(
     perPuppy: currencyOrBlank(extras.perPuppy),
     boardingFee: currencyOrBlank(extras.boardingFee),
   };
+}
+
+/** The sale a hand-filled agreement takes its money and dates from: this dog's to this person, else this dog's. */
+function editorSale(state: KennelState, personId: string, dogId: string): Sale | undefined {
+  const live = state.sales.filter(
+    (sale) => sale.animalId === dogId && (sale.status === "reserved" || sale.status === "sold"),
+  );
+  return live.find((sale) => sale.customerId === personId) ?? live[0];
+}
+
+export type EditorChoice = {
+  personId: string;
+  dogId: string;
+  breeding: boolean;
+  /** The customer's own dog, typed, in a breeding agreement. */
+  customerDog: string;
+};
+
+export function contractEditorValues(state: KennelState, choice: EditorChoice): Record<string, string> {
+  const person = choice.personId ? (findCustomer(state, choice.personId)?.name ?? "") : "";
+  const dog = choice.dogId ? findAnimal(state, choice.dogId) : undefined;
+  const sale = !choice.breeding && dog ? editorSale(state, choice.personId, dog.id) : undefined;
+  return {
+    ...kennelContractValues(state.facility),
+    seller: state.facility.name,
+    breeder: state.facility.name,
+    buyer: person,
+    customer: person,
+    studOwner: studOwnerLine(state),
+    owner: choice.breeding ? person : "",
+    dog: choice.breeding ? choice.customerDog.trim() : animalNameWithNumber(dog),
+    stud: choice.breeding ? animalNameWithNumber(dog) : "",
+    breed: optionLabel(state, "breeds", dog?.breed),
+    sire: contractParentName(state, dog?.sireId),
+    dam: contractParentName(state, dog?.damId),
+    ...(sale
+      ? { ...saleDates(sale), ...saleMoneyValues(sale) }
+      : { date: formatDate(new Date()), deposit: "", balance: "", deliveryDate: "" }),
+    balanceDays: "",
+    boardingFee: "",
+    perPuppy: "",
+  };
+}
+
+const builtinIds: Record<ContractKind, string> = {
+  puppy_sale: "contract_puppy_sale",
+  breeding: "contract_breeding",
+};
+
+/** The wording a new agreement of a kind starts from: the built-in as last saved, else as shipped. */
+export function contractTemplateText(state: KennelState, kind: ContractKind): string {
+  const stored = (state.contracts ?? []).find((contract) => contract.builtin && contract.kind === kind);
+  return stored?.body ?? findBuiltinContract(builtinIds[kind])?.body ?? "";
 }
 
 const byName = (dogs: Animal[]) => dogs.sort((a, b) => a.name.localeCompare(b.name));
