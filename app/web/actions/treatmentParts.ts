@@ -56,6 +56,11 @@ export type TreatmentLine = {
   partDoses?: string[];
   notes?: string;
   weightKg?: number;
+  /**
+   * The weight was carried from an earlier weighing, not taken at this visit: it doses the records but is
+   * not kept as a weight of the treatment day, where it would stand for a measurement nobody took.
+   */
+  prefilled?: boolean;
   correctionReason?: string;
   name?: string;
 };

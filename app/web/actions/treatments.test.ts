@@ -18,6 +18,7 @@ import {
   tech,
 } from "./test-support/fixtures";
 import { removeTreatmentTemplate, saveTreatmentTemplate } from "./treatmentLibrary";
+import type { TreatmentLine } from "./treatmentParts";
 import { addPuppyToLitterTreatment, applyTreatment, type TreatmentInput } from "./treatments";
 
 const now = fixedNow.toISOString();
@@ -132,7 +133,7 @@ describe("applyTreatment to one dog", () => {
     animalId: juniper.id,
   };
 
-  it("titles a vaccine by its product and doses by the dog's latest weight", () => {
+  it("titles a vaccine by its product and doses by the dog's latest weight, written on no new day", () => {
     const result = applyTreatment(weighed, visit);
     expect(result.toast).toBe("Saved on Juniper.");
     expect(result.state.medical[0]).toMatchObject({
@@ -144,15 +145,21 @@ describe("applyTreatment to one dog", () => {
       weightKg: 20,
       templateId: shots.id,
     });
-    expect(result.state.weights.at(-1)).toMatchObject({
-      recordedAt: localNoon(today),
-      weightKg: 20,
-      notes: "Weight at Puppy shots",
-    });
+    // The weight of an earlier day only doses the record: nobody weighed the dog at this visit.
+    expect(result.state.weights).toBe(weighed.weights);
     expect(result.state.audit[0]).toMatchObject({
       entityType: "animal",
       summary: `Recorded DHPP for Juniper on ${today}.`,
     });
+  });
+
+  it.each<[string, Partial<TreatmentLine>, number]>([
+    ["a weight taken at the visit", { weightKg: 21 }, 2],
+    ["a weight carried from an earlier day", { weightKg: 20, prefilled: true }, 1],
+  ])("keeps %s as a weight of the day only when it was taken", (_, line, kept) => {
+    const result = applyTreatment(weighed, { ...visit, lines: [{ animalId: juniper.id, ...line }] });
+    expect(result.state.medical[0]?.weightKg).toBe(line.weightKg);
+    expect(result.state.weights).toHaveLength(kept);
   });
 
   it("writes one record per part of a two-part treatment", () => {

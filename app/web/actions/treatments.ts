@@ -59,7 +59,9 @@ function writeParts(
     const record = treatmentPartRecord(next, dog, name, parts, part, position, visit, line);
     titles.push(record.title);
     next = addMedicalRecord(next, record);
-    next = addTreatmentWeight(next, dog.id, visit.occurredAt, record.weightKg, `Weight at ${name}`);
+    if (!line.prefilled) {
+      next = addTreatmentWeight(next, dog.id, visit.occurredAt, record.weightKg, `Weight at ${name}`);
+    }
   });
   return { state: next, titles };
 }
@@ -91,6 +93,7 @@ export function applyTreatment(state: KennelState, input: TreatmentInput): Reduc
       animalId: dog.id,
       include: true,
       weightKg: weightOnDate(state, dog.id, day),
+      prefilled: true,
     };
     const written = writeParts(state, dog, name, parts, visit, line);
     const next = withAudit(recomputeDerived(written.state).state, {

@@ -2,6 +2,7 @@
 import { provideEnvironmentScreen } from "./environment/provideEnvironmentScreen";
 import { provideFeedingScreens } from "./feeding/provideFeedingScreens";
 import { provideHousingScreens } from "./housing/provideHousingScreens";
+import { provideMedicalScreens } from "./medical/provideMedicalScreens";
 import { provideSanitationScreen } from "./sanitation/provideSanitationScreen";
 import { provideTaskScreens } from "./tasks/provideTaskScreens";
 
@@ -12,4 +13,5 @@ export function provideCareScreens(): void {
   provideEnvironmentScreen();
   provideSanitationScreen();
   provideFeedingScreens();
+  provideMedicalScreens();
 }

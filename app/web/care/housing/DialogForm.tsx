@@ -10,6 +10,7 @@ export type DialogFormProps = {
   onSubmit: () => void;
   /** Whether a "Cancel" button stands before the submit button. */
   cancel?: boolean;
+  wide?: boolean;
   children: ReactNode;
 };
 
@@ -22,10 +23,11 @@ export function DialogForm({
   onClose,
   onSubmit,
   cancel = true,
+  wide,
   children,
 }: DialogFormProps) {
   return (
-    <Modal title={title} subtitle={subtitle} onClose={onClose}>
+    <Modal title={title} subtitle={subtitle} onClose={onClose} wide={wide}>
       <form
         className="form-grid"
         noValidate

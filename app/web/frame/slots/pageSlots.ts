@@ -17,6 +17,8 @@ export type DogPageSlots = {
   profitCard: ComponentType<{ animalId: string }>;
   /** The treatments card of the litter page. */
   litterTreatments: ComponentType<{ litterId: string }>;
+  /** The dialog behind the litter page's "Apply a Treatment", opened on that litter; without it no button. */
+  litterTreatmentDialog: ComponentType<{ litterId: string; onClose: () => void }>;
   /** The Stage column's cell in the litter page's puppy table; without it the table has no Stage column. */
   litterStageCell: ComponentType<{ animalId: string }>;
 };

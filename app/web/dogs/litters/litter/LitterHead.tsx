@@ -1,9 +1,15 @@
 import { AnimalLink } from "../../../frame";
 import { formatDate, type Litter } from "../../../model";
 
-export type LitterHeadProps = { litter: Litter; title: string; onName: () => void };
+export type LitterHeadProps = {
+  litter: Litter;
+  title: string;
+  onName: () => void;
+  /** Absent while no treatment dialog is handed to the litter page. */
+  onApplyTreatment?: () => void;
+};
 
-export function LitterHead({ litter, title, onName }: LitterHeadProps) {
+export function LitterHead({ litter, title, onName, onApplyTreatment }: LitterHeadProps) {
   return (
     <header className="page-head">
       <div>
@@ -23,6 +29,11 @@ export function LitterHead({ litter, title, onName }: LitterHeadProps) {
         <button type="button" onClick={onName}>
           Name Litter
         </button>
+        {onApplyTreatment && (
+          <button type="button" onClick={onApplyTreatment}>
+            Apply a Treatment
+          </button>
+        )}
       </div>
     </header>
   );

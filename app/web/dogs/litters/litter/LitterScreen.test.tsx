@@ -18,7 +18,11 @@ import { NameLitterForm } from "./NameLitterForm";
 
 const showInStore = storeScreens();
 afterEach(() => {
-  provideDogPageSlots({ litterTreatments: undefined, litterStageCell: undefined });
+  provideDogPageSlots({
+    litterTreatments: undefined,
+    litterStageCell: undefined,
+    litterTreatmentDialog: undefined,
+  });
   vi.useRealTimers();
 });
 
@@ -70,6 +74,20 @@ describe("LitterScreen", () => {
     expect(headers(filled)).toEqual(["Puppy", "Sex", "Age", "Latest", "Gain", "Stage", "Status"]);
     expect(filled.textContent).toContain("stage of an_pod");
     expect(filled.textContent).toContain("treatments of lit_1");
+  });
+
+  it("opens the treatment dialog handed in on this litter from Apply a Treatment", () => {
+    provideDogPageSlots({
+      litterTreatmentDialog: ({ litterId, onClose }) => (
+        <button type="button" onClick={onClose}>
+          treatment for {litterId}
+        </button>
+      ),
+    });
+    const page = show().container;
+    press(buttonNamed(page, "Apply a Treatment"));
+    press(buttonNamed(page, "treatment for lit_1"));
+    expect(page.textContent).not.toContain("treatment for");
   });
 
   it("offers View only on a puppy with weights, and opens its history without the add form", () => {

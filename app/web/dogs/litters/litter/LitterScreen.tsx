@@ -15,7 +15,12 @@ import "../litters.css";
 
 export const litterNotFound = "Litter not found.";
 
-type Opened = { kind: "name" } | { kind: "weights" } | { kind: "history"; puppyId: string } | undefined;
+type Opened =
+  | { kind: "name" }
+  | { kind: "weights" }
+  | { kind: "treatment" }
+  | { kind: "history"; puppyId: string }
+  | undefined;
 
 export function LitterScreen({ id }: { id: string }) {
   const { state } = useStore();
@@ -33,6 +38,7 @@ export function LitterScreen({ id }: { id: string }) {
   const damName = findAnimal(state, litter.damId)?.name;
   const Treatments = providedDogPageSlot("litterTreatments");
   const StageCell = providedDogPageSlot("litterStageCell");
+  const TreatmentDialog = providedDogPageSlot("litterTreatmentDialog");
   const close = () => setOpened(undefined);
   const historyOf = opened?.kind === "history" ? findAnimal(state, opened.puppyId) : undefined;
 
@@ -42,6 +48,7 @@ export function LitterScreen({ id }: { id: string }) {
         litter={litter}
         title={litterName(state, litter)}
         onName={() => setOpened({ kind: "name" })}
+        onApplyTreatment={TreatmentDialog && (() => setOpened({ kind: "treatment" }))}
       />
       {opened?.kind === "name" && (
         <NameLitterForm
@@ -64,6 +71,9 @@ export function LitterScreen({ id }: { id: string }) {
       <MilestonesCard litter={litter} />
       {opened?.kind === "weights" && (
         <RecordWeightsDialog litter={litter} puppies={puppies} weights={weights} onClose={close} />
+      )}
+      {opened?.kind === "treatment" && TreatmentDialog && (
+        <TreatmentDialog litterId={litter.id} onClose={close} />
       )}
       {historyOf && <WeightHistoryDialog puppyId={historyOf.id} name={historyOf.name} onClose={close} />}
     </section>
