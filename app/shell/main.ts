@@ -11,11 +11,15 @@ import { type InstanceLock, takeInstanceLock } from "./instanceLock";
 import { installMenu } from "./menu";
 import { openMail } from "./openMail";
 import { createWindow, openWindow } from "./openWindow";
-import { relaunch } from "./relaunch";
+import { relaunch, sameStart } from "./relaunch";
 import type { ServerProcess } from "./serverProcess";
 import { watchServer } from "./serverWatch";
 import { showInFolder } from "./showInFolder";
 import { showStartFailure } from "./startFailure";
+import { launcherStart } from "./updater/installedStart";
+import { installedCopy } from "./updater/installLayout";
+import { endTrial, installStaged } from "./updater/swap";
+import { type UpdateLog, updateLog, updateLogFile } from "./updater/updateLog";
 
 let window: HostWindow | undefined;
 let server: ServerProcess | undefined;
@@ -23,12 +27,16 @@ let lock: InstanceLock | undefined;
 let leaving: Promise<void> | undefined;
 let relaunching = false;
 
-/** Closes the window, stops the server and gives up the lock, each waited for. */
+/**
+ * Closes the window, stops the server and gives up the lock, each waited for; then an installed copy
+ * swaps in the update it has staged, which nothing holds any more.
+ */
 function letGo(): Promise<void> {
   leaving ??= (async () => {
     await window?.close();
     await server?.stop();
     await lock?.release();
+    if (installed) await installStaged(installed.root, log);
   })();
   return leaving;
 }
@@ -48,6 +56,10 @@ if (!hasDisplay()) fail(noDisplaySentence);
 // The per-user data folder comes first: the lock, connection.json and the default database live there.
 const folder = userDataFolder();
 mkdirSync(folder, { recursive: true });
+// A repository copy (npm start) is never installed, so it never updates and writes no update.log.
+const installed = installedCopy();
+const log: UpdateLog = (level, message) => updateLog(updateLogFile(folder), level, message);
+const nextStart = installed ? launcherStart(installed.root) : sameStart();
 
 lock = await takeInstanceLock(folder, () => {
   void window?.bringToFront().catch(() => undefined);
@@ -59,7 +71,7 @@ const channels = makeChannels({
   folder,
   relaunch: () => {
     relaunching = true;
-    return relaunch(letGo);
+    return relaunch(letGo, nextStart);
   },
   chooseFile: (choice) => {
     const kind = dialogKind();
@@ -105,6 +117,8 @@ try {
   await showStartFailure(window, failure);
   await quit(1);
 }
+// The new version has shown its page: the launcher no longer needs the one before it.
+if (installed) void endTrial(installed.root, installed.version, log);
 
 if (server) {
   void watchServer(server, { window, leaving: () => leaving !== undefined, quit });

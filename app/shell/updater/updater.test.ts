@@ -3,7 +3,9 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 
 import path from "node:path";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { installPaths } from "./installLayout";
+import { endTrial, installStaged } from "./swap";
 import { type FakeWindow, fakeWindow } from "./test-support/fakeWindow";
+import { readRecord } from "./test-support/installedCopy";
 import {
   type FeedChanges,
   feedFor,
@@ -14,7 +16,7 @@ import {
   temporaryFolder,
 } from "./test-support/loopbackFeed";
 import { updateSentences } from "./updateErrors";
-import { updateLog, updateLogFile } from "./updateLog";
+import { type UpdateLevel, updateLog, updateLogFile } from "./updateLog";
 import { createUpdater, progressFraction, progressTitle, updateTexts } from "./updater";
 
 const running = "0.1.0";
@@ -74,6 +76,7 @@ function publish(version: string, changes: (archive: Buffer) => FeedChanges = ()
     { path: "package.json", body: JSON.stringify({ version }) },
     { path: "app/", type: "Directory" },
     { path: "app/bulk.txt", body: randomBytes(300_000).toString("base64") },
+    { path: "app/shell/updater/launcher.mjs", body: "// the launcher" },
   ]);
   server.routes.set("/kestrova/win/feed.json", {
     body: feedFor(archive, version, publisher, `kestrova-${version}.tar.gz`, changes(archive)),
@@ -164,6 +167,25 @@ describe("a good update", () => {
     expect((await window.nextBox()).message).toBe("Version 0.2.0 is ready to install.");
     expect(server.requested.filter((url) => url.endsWith(".tar.gz"))).toHaveLength(1);
     expect(restartAndInstall).not.toHaveBeenCalled();
+  });
+
+  it("is installed at quit after Later, and the new version's first page removes the old one", async () => {
+    publish("0.2.0");
+    window.answers.push(1);
+    const { watchForUpdates, restartAndInstall } = updater();
+    await watchForUpdates();
+    expect((await window.nextBox()).buttons).toEqual(["Restart and Install", "Later"]);
+    await drawn();
+    expect(restartAndInstall).not.toHaveBeenCalled();
+
+    const log = (level: UpdateLevel, message: unknown) => updateLog(logFile(), level, message);
+    expect(await installStaged(copy.folder, log)).toBe("0.2.0");
+    expect(readRecord(copy.folder)).toEqual({ current: "0.2.0", previous: "0.1.0", trial: true });
+    expect(readFileSync(installPaths.launcher(copy.folder), "utf8")).toBe("// the launcher");
+    expect(existsSync(path.join(installPaths.version(copy.folder, "0.2.0"), "app", "bulk.txt"))).toBe(true);
+    await endTrial(copy.folder, "0.2.0", log);
+    expect(readdirSync(installPaths.versions(copy.folder))).toEqual(["0.2.0"]);
+    expect(errorLines()).toEqual([]);
   });
 });
 
