@@ -4,6 +4,10 @@ export * from "./catalogue";
 export * from "./engine";
 export * from "./pages/workingPages";
 export * from "./prefill";
+export * from "./screen/FormSheetPlaceholder";
+export * from "./screen/formSheets";
+export * from "./screen/renderFormSheet";
+export * from "./sheet";
 
 /** Hands the forms desk to the frame; the page's entry calls it before the first drawing. */
 export function provideFormScreens(): void {}
