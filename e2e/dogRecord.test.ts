@@ -66,7 +66,17 @@ function recordPage(page: Page) {
       await framePage(page).waitUntilShown();
       await waitFor(page.getByRole("tablist", { name: "Record sections" }));
     },
+    /** From Adult Dogs, as the staff find a dog: filtered by name, then its name pressed. */
+    async openFromAdultDogs(site: KennelSite, name: string) {
+      await page.goto(`${site.url}/#/animals`);
+      await framePage(page).waitUntilShown();
+      await page.getByLabel("Filter animals").fill(name);
+      await page.locator("tbody").getByRole("link", { name, exact: true }).click();
+      await waitFor(page.getByRole("heading", { name, level: 1 }));
+      await waitFor(page.getByRole("tablist", { name: "Record sections" }));
+    },
     tab: (name: string) => page.getByRole("tab", { name, exact: true }).click(),
+    openTab: (name: string): Locator => page.getByRole("tab", { name, exact: true, selected: true }),
     button: (name: string) => page.getByRole("button", { name, exact: true }),
     dialog: (title: string): Locator => page.getByRole("dialog", { name: title }),
     identity: (term: string) => card("Identity").locator("dl > div").filter({ hasText: term }).locator("dd"),
@@ -97,7 +107,9 @@ describe("a dog's record page", () => {
       const site = await demonstrationSite(harness);
       const page = await harness.window();
       const record = recordPage(page);
-      await record.open(site, "an_willow");
+      await record.openFromAdultDogs(site, "Willow");
+      expect(new URL(page.url()).hash).toBe("#/animals/an_willow");
+      await waitFor(record.openTab("General"));
 
       await page.getByLabel("Name", { exact: true }).fill("Willow Grace");
       await record.button("Save Profile").click();
@@ -232,7 +244,7 @@ describe("a dog's record page", () => {
   );
 
   it(
-    "lists a pending registration without a number, and only its newest papers after a reload",
+    "lists a pending registration without a number, only its newest papers after a reload, and its papers on the Documents tab once it is deleted",
     async () => {
       const site = await demonstrationSite(harness);
       const page = await harness.window();
@@ -251,6 +263,9 @@ describe("a dog's record page", () => {
       await add.getByRole("button", { name: "Save Registration" }).click();
       const row = record.card("Registrations").locator(".registration-row");
       await waitFor(row.getByText("AKC No number yet", { exact: true }));
+      const changes = add.locator(".record-of-changes");
+      await waitFor(changes.getByRole("heading", { name: "Record of Changes" }));
+      await waitFor(changes.getByText(/ · Added AKC registration Pending for Tucker\.$/));
 
       for (const papers of [
         { name: "akc-first.pdf", mimeType: "application/pdf", buffer: tinyPdf },
@@ -296,6 +311,30 @@ describe("a dog's record page", () => {
           stored,
         )
         .toEqual(expect.arrayContaining(["akc-first.pdf", "akc-second.png"]));
+
+      await record.tab("Documents");
+      const files = record.card("Files");
+      await waitFor(files.getByText(/^akc-second\.png · /));
+      await files.getByText("Earlier file kept on this dog").click();
+      await waitFor(files.getByText(/^akc-first\.pdf · /));
+    },
+    testTimeout,
+  );
+
+  it(
+    "opens on the Documents tab when the link names it, and on General for any other tab",
+    async () => {
+      const site = await demonstrationSite(harness);
+      const page = await harness.window();
+      const record = recordPage(page);
+      await record.open(site, "an_tucker", "documents");
+      await waitFor(record.openTab("Documents"));
+      await waitFor(record.card("Signed Contract"));
+      expect(await record.card("Identity").count()).toBe(0);
+
+      await record.open(site, "an_ridge", "pedigree");
+      await waitFor(record.openTab("General"));
+      await waitFor(record.card("Identity"));
     },
     testTimeout,
   );

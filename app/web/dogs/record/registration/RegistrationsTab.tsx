@@ -1,5 +1,6 @@
-import { EmptyState, useStore } from "../../../frame";
+import { Card, EmptyState, useStore } from "../../../frame";
 import { findAnimal } from "../../../model";
+import { RecordOfChanges } from "../../documents/RecordOfChanges";
 import { RegistrationForm } from "./RegistrationForm";
 import { RegistrationRow } from "./RegistrationRow";
 import { dogRegistrations, noRegistrations, registrationsLine } from "./registrationTexts";
@@ -11,10 +12,7 @@ export function RegistrationsTab({ animalId }: { animalId: string }) {
   const rows = dogRegistrations(state, dog.id);
   return (
     <div className="grid-2">
-      <section className="card" aria-labelledby="registrations-heading">
-        <div className="card-head">
-          <h2 id="registrations-heading">Registrations</h2>
-        </div>
+      <Card title="Registrations">
         <p className="muted">{registrationsLine}</p>
         {rows.length === 0 ? (
           <EmptyState>{noRegistrations(dog.name)}</EmptyState>
@@ -25,13 +23,11 @@ export function RegistrationsTab({ animalId }: { animalId: string }) {
             ))}
           </ul>
         )}
-      </section>
-      <section className="card" aria-labelledby="add-registration-heading">
-        <div className="card-head">
-          <h2 id="add-registration-heading">Add a Registration</h2>
-        </div>
+      </Card>
+      <Card title="Add a Registration">
         <RegistrationForm subjectId={dog.id} />
-      </section>
+        <RecordOfChanges animalId={dog.id} actions={["registration"]} />
+      </Card>
     </div>
   );
 }
