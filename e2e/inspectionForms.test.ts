@@ -1,6 +1,8 @@
 // The inspection forms in the browser against the real server, printed to PDF as an inspector gets them.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { dispositionRows } from "../app/web/frame/helpers/dispositions";
+import { packetSections } from "../app/web/frame/helpers/inspectionLists";
 import {
   type Animal,
   addressOneLine,
@@ -10,6 +12,10 @@ import {
   type KennelState,
   type Sale,
 } from "../app/web/model";
+import { form7005Sheets } from "../app/web/sales/inspection/form7005/form7005Sheets";
+import { form7006Groups, form7006Pages } from "../app/web/sales/inspection/form7006/form7006Rows";
+import { makeDispositionRow } from "../app/web/sales/records/dispositionRow";
+import { listForm7005Rows } from "../app/web/sales/records/form7005Rows";
 import { testTimeout, useBrowserHarness } from "./support/harness";
 import { framePage, waitFor } from "./support/pages";
 import { pageSizes, readPdf } from "./support/pdf";
@@ -88,6 +94,28 @@ const shipper: Customer = {
   createdAt: "2026-01-05T10:00:00.000Z",
   address: { line1: "400 Freight Road", line2: "", city: "Brill", state: "MN", zip: "55601" },
 };
+
+// The nine sold together, 17 dogs on hand acquired this year, and every other dog gone last year, so
+// that this year's Form 7005 holds the 17, the nine and the demonstration's own departures of this year.
+function kennelForPacket(): KennelState {
+  const { kennel } = kennelWithNineOnOneForm();
+  const thisYear = `${new Date().getFullYear()}-01-15T12:00:00.000Z`;
+  const lastYear = `${new Date().getFullYear() - 1}-06-15T12:00:00.000Z`;
+  let kept = 0;
+  const animals = kennel.animals.map((animal): Animal => {
+    if (!isOnSite(animal)) return animal;
+    kept += 1;
+    if (kept <= onHand) return { ...animal, acquisition: { ...animal.acquisition, date: thisYear } };
+    return {
+      ...animal,
+      status: "deceased",
+      location: null,
+      acquisition: { ...animal.acquisition, date: lastYear },
+      departure: { date: lastYear, reason: "Died", kind: "death", deathManner: "died" },
+    };
+  });
+  return { ...kennel, animals };
+}
 
 async function openAt(harness: ReturnType<typeof useBrowserHarness>, kennel: KennelState, hash: string) {
   const site = await harness.site();
@@ -217,6 +245,73 @@ describe("the inspection forms", () => {
       expect(
         await sheets.locator(".form7006-box", { hasText: "6. Delivery by" }).first().innerText(),
       ).toContain("Commercial shipper");
+    },
+    testTimeout,
+  );
+
+  it(
+    "the packet prints its cover in portrait, each block from a page of its own and Form 7005 in landscape",
+    async () => {
+      const kennel = kennelForPacket();
+      const page = await openAt(harness, kennel, "#/inspection");
+      await waitFor(page.getByRole("heading", { name: "Ready for a Walk-Through" }));
+      const boxes = page.locator(".packet-choices input[type=checkbox]");
+      expect(await boxes.count()).toBe(packetSections.length);
+      for (const box of await boxes.all()) expect(await box.isChecked()).toBe(true);
+
+      const reading = await readPdf(await page.pdf({ preferCSSPageSize: true, printBackground: true }));
+      const texts = reading.pages.map((sheet) => sheet.text);
+      const sheets7005 = form7005Sheets(listForm7005Rows(kennel, "year")).length;
+      const pages7006 = form7006Groups(dispositionRows(kennel, makeDispositionRow))
+        .map((group) => form7006Pages(group).length)
+        .reduce((sum, pages) => sum + pages, 0);
+      const firstOf = (start: string) => texts.findIndex((text) => text.startsWith(start));
+      const acquisition = firstOf("United States Department of Agriculture · APHIS\nRecord of Acquisition");
+      const disposition = firstOf("United States Department of Agriculture · APHIS\nRecord of Disposition");
+
+      // Portrait up to the first sheet of Form 7005, its sheets in landscape, then portrait to the end.
+      const portrait: [number, number] = [612, 792];
+      const landscape: [number, number] = [792, 612];
+      expect(pageSizes(reading)).toEqual(
+        texts.map((_, index) =>
+          index >= acquisition && index < acquisition + sheets7005 ? landscape : portrait,
+        ),
+      );
+      const cover = (texts[0] ?? "").replace(/\s+/g, " ");
+      expect(cover).toMatch(/^LICENSEE /);
+      expect(cover).toContain(`Packet: ${packetSections.map((section) => section.title).join(" · ")}`);
+      expect(disposition).toBe(acquisition + sheets7005);
+      // Each block starts a page, in the packet's order; no page is empty.
+      const starts = [
+        "Record Gap Report",
+        "Since the Last Inspection",
+        "United States Department of Agriculture · APHIS\nRecord of Acquisition",
+        "United States Department of Agriculture · APHIS\nRecord of Disposition",
+        "Acquisition Records",
+        "Daily Log",
+        "Medical Records",
+        "Animal Histories",
+        "Record Changes",
+      ].map(firstOf);
+      expect(starts[0]).toBe(1);
+      expect(starts.every((start, index) => index === 0 || start > (starts[index - 1] ?? 0))).toBe(true);
+      expect(starts[4]).toBe(disposition + pages7006);
+      expect(texts.every((text) => text.trim() !== "")).toBe(true);
+      for (const screenOnly of [
+        "Print or Save PDF",
+        "Trace an Animal",
+        "Recent Activity",
+        "Save Inspection Count",
+      ]) {
+        expect(texts.join("\n"), screenOnly).not.toContain(screenOnly);
+      }
+
+      for (const box of await boxes.all()) await box.uncheck();
+      // The line is for paper alone: on screen it is there but not shown.
+      await page.locator(".packet-contents", { hasText: "Cover only" }).waitFor({ state: "attached" });
+      const coverOnly = await readPdf(await page.pdf({ preferCSSPageSize: true, printBackground: true }));
+      expect(pageSizes(coverOnly)).toEqual([portrait]);
+      expect(coverOnly.pages[0]?.text).toContain("Cover only");
     },
     testTimeout,
   );

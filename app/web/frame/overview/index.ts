@@ -6,4 +6,5 @@ export * from "./greeting";
 export * from "./inspectionDeskSources";
 export * from "./OverviewScreen";
 export * from "./overviewFacts";
+export * from "./RecentActivityCard";
 export * from "./remindersCardSlot";

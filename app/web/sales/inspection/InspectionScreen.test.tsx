@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { choose, fieldNamed, press, typeInto } from "../../frame/controls/test-support/dom";
+import { buttonNamed, choose, fieldNamed, press, typeInto } from "../../frame/controls/test-support/dom";
 import { dog, kennelWithLists } from "../../frame/controls/test-support/kennels";
+import { packetSections } from "../../frame/helpers/inspectionLists";
 import { renderInStore, type StoreHarness } from "../../frame/test-support/render";
 import type { Animal, KennelState } from "../../model";
 import { dailyLogTexts } from "./daily/DailyLogPage";
@@ -9,6 +10,8 @@ import { form7005Texts } from "./form7005/Form7005Page";
 import { form7006Texts } from "./form7006/Form7006Screen";
 import { InspectionScreen, type InspectionScreenProps } from "./InspectionScreen";
 import { lifecycleTexts } from "./lifecycle/LifecyclePage";
+import { coverOnly } from "./packet/packetFacts";
+import { packetBlockTexts, packetTexts } from "./packet/packetTexts";
 
 let harness: StoreHarness | undefined;
 afterEach(() => {
@@ -67,9 +70,84 @@ describe("InspectionScreen", () => {
     ]);
     expect(texts(bar as ParentNode, 'a[aria-current="page"]')).toEqual([marked]);
   });
+});
 
-  it("says plainly that the packet is still to come", () => {
-    expect(show({ page: "packet" }).textContent).toContain("not part of this version of Kestrova yet");
+describe("the Packet page", () => {
+  const blockTitles = (screen: ParentNode) =>
+    Array.from(screen.querySelectorAll(".packet-blocks .packet-block"), (block) =>
+      block.getAttribute("aria-label"),
+    );
+  const boxes = (screen: ParentNode) =>
+    Array.from(screen.querySelectorAll<HTMLInputElement>(".packet-choices input[type=checkbox]"));
+
+  it("opens with every box ticked and shows each block in the packet's order", () => {
+    const screen = show({ page: "packet" });
+    expect(screen.querySelector("h1")?.textContent).toBe(packetTexts.heading);
+    expect(boxes(screen).map((box) => box.checked)).toEqual(packetSections.map(() => true));
+    expect(screen.querySelector(".packet-contents")?.textContent).toBe(
+      `Packet: ${packetSections.map((section) => section.title).join(" · ")}`,
+    );
+    // The form sheets are blocks of their own, named by their page.
+    expect(blockTitles(screen)).toEqual([
+      "Record Gap Report",
+      "Since the Last Inspection",
+      "4. Page 1 of 1",
+      "Form 7006 page 1 of 1",
+      "Acquisition Records",
+      "Daily Log",
+      "Medical Records",
+      "Animal Histories",
+      "Record Changes",
+    ]);
+  });
+
+  it("leaves only the cover when nothing is ticked, and brings a block back with its box", () => {
+    const screen = show({ page: "packet" });
+    for (const box of boxes(screen)) press(box);
+    expect(blockTitles(screen)).toEqual([]);
+    expect(screen.querySelector(".packet-contents")?.textContent).toBe(coverOnly);
+    press(boxes(screen)[8] ?? null);
+    expect(blockTitles(screen)).toEqual(["Record Changes"]);
+    expect(screen.querySelector(".packet-contents")?.textContent).toBe("Packet: Record changes");
+  });
+
+  it("says what each block lacks in a kennel with nothing on file", () => {
+    harness = renderInStore(<InspectionScreen page="packet" />, kennelWithLists());
+    const text = harness.container.textContent ?? "";
+    for (const sentence of [
+      packetTexts.noDateLine,
+      packetTexts.noWarnings,
+      packetTexts.noDispositions,
+      packetTexts.noActivity,
+      packetBlockTexts.noInspectionLine,
+      packetBlockTexts.noForm7005,
+      packetBlockTexts.noForm7006,
+      packetBlockTexts.noDaily,
+      packetBlockTexts.noMedical,
+      packetBlockTexts.noHistories,
+      packetBlockTexts.noChanges,
+      "USDA license not recorded",
+      "Last inspection not recorded",
+    ]) {
+      expect(text, sentence).toContain(sentence);
+    }
+  });
+
+  it("counts since the saved premises count, and traces the chosen dog", () => {
+    const screen = show({ page: "packet" });
+    typeInto(fieldNamed(screen, "Dogs counted on premises"), "3");
+    press(buttonNamed(screen, "Save Inspection Count"));
+    expect(screen.textContent).toContain("Last premises count 3. The books show 1 on hand.");
+    expect(texts(screen, ".packet-since-links li")).toEqual([
+      "0 new acquisitions",
+      "0 dispositions",
+      // The count's own entry is the inspection itself, not a change after it.
+      "0 records updated",
+      expect.stringMatching(/^\d+ outstanding warnings$/),
+    ]);
+
+    choose(fieldNamed(screen, packetTexts.traceField), "an_2");
+    expect(screen.querySelector(".packet-cards .animal-trace")?.textContent).toContain("KZ-1002");
   });
 });
 

@@ -1,21 +1,17 @@
 import "./inspection.css";
-import { type InspectionPage, Placeholder, type RouteOf } from "../../frame";
+import type { InspectionPage, RouteOf } from "../../frame";
 import { DailyLogPage } from "./daily/DailyLogPage";
 import { Form7005Page } from "./form7005/Form7005Page";
 import { Form7006Screen } from "./form7006/Form7006Screen";
 import { InspectionTabs } from "./InspectionTabs";
 import { LifecyclePage } from "./lifecycle/LifecyclePage";
+import { PacketPage } from "./packet/PacketPage";
 
 export type InspectionScreenProps = {
   page: InspectionPage;
   animalId?: string;
   edit?: boolean;
   focus?: string;
-};
-
-// The packet comes with the inspection center; until then its tab says so plainly.
-const comingPages: Readonly<Record<"packet", string>> = {
-  packet: "Inspection Packet",
 };
 
 function InspectionPageContent({ page, focus, animalId, edit }: InspectionScreenProps) {
@@ -31,7 +27,7 @@ function InspectionPageContent({ page, focus, animalId, edit }: InspectionScreen
       // Another dog in the address starts the page afresh, with an empty search.
       return <Form7006Screen key={animalId ?? ""} animalId={animalId} edit={edit} />;
     default:
-      return <Placeholder screen={comingPages[page]} />;
+      return <PacketPage />;
   }
 }
 

@@ -47,6 +47,8 @@ export type Form7005SheetProps = {
   pages: number;
   rows: readonly Form7005Row[];
   inspector: boolean;
+  /** In the inspection packet each sheet starts a page of its own, after whatever block stands before it. */
+  packet?: boolean;
 };
 
 function removedText(row: Form7005Row): string {
@@ -87,13 +89,16 @@ function SheetRow({ state, row }: { state: KennelState; row: Form7005Row }) {
 }
 
 /** One landscape sheet of the record of acquisition. */
-export function Form7005Sheet({ page, pages, rows, inspector }: Form7005SheetProps) {
+export function Form7005Sheet({ page, pages, rows, inspector, packet }: Form7005SheetProps) {
   const { state } = useStore();
   const facility = state.facility;
   const year = new Date().getFullYear();
   const license = facility.usdaLicense?.trim();
   return (
-    <article className="form7005-sheet form-sheet" aria-label={sheetPageText(page, pages)}>
+    <article
+      className={packet ? "form7005-sheet form-sheet packet-block" : "form7005-sheet form-sheet"}
+      aria-label={sheetPageText(page, pages)}
+    >
       <header className="form7005-head">
         <div>
           <p className="form7005-agency">{form7005SheetTexts.agency}</p>

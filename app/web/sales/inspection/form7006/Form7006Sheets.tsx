@@ -130,9 +130,10 @@ type SheetProps = {
   invoices: string;
   plan: Form7006PagePlan;
   highlight?: string;
+  packet?: boolean;
 };
 
-function Form7006Page({ state, first, invoices, plan, highlight }: SheetProps) {
+function Form7006Page({ state, first, invoices, plan, highlight, packet }: SheetProps) {
   const facility = state.facility;
   const parties = deliveryParties(first, {
     name: facility.name,
@@ -142,7 +143,7 @@ function Form7006Page({ state, first, invoices, plan, highlight }: SheetProps) {
   const title = receiverTitleText(state, first.receiverTitle);
   return (
     <article
-      className="form7006-sheet form-sheet"
+      className={packet ? "form7006-sheet form-sheet packet-block" : "form7006-sheet form-sheet"}
       aria-label={`Form 7006 page ${form7006PageText(plan.page, plan.pages)}`}
     >
       <header className="form7006-head">
@@ -217,10 +218,15 @@ function Form7006Page({ state, first, invoices, plan, highlight }: SheetProps) {
   );
 }
 
-export type Form7006SheetsProps = { groups: readonly DispositionRow[][]; highlight?: string };
+export type Form7006SheetsProps = {
+  groups: readonly DispositionRow[][];
+  highlight?: string;
+  /** In the inspection packet each page starts a page of its own, after whatever block stands before it. */
+  packet?: boolean;
+};
 
 /** Each form on pages of eight dogs; the form's first row fills its boxes on every page. */
-export function Form7006Sheets({ groups, highlight }: Form7006SheetsProps) {
+export function Form7006Sheets({ groups, highlight, packet }: Form7006SheetsProps) {
   const { state } = useStore();
   return (
     <div className="form7006-sheets">
@@ -236,6 +242,7 @@ export function Form7006Sheets({ groups, highlight }: Form7006SheetsProps) {
             invoices={invoices}
             plan={plan}
             highlight={highlight}
+            packet={packet}
           />
         ));
       })}
