@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { dog, kennelWithLists } from "../../../frame/controls/test-support/kennels";
 import type { Animal, Customer, KennelState, Sale } from "../../../model";
+import { receiverTitleText } from "./Form7006Sheets";
 import { form7006Groups, form7006Pages, form7006Rows, groupInvoiceNumbers } from "./form7006Rows";
 
 const buyer: Customer = {
@@ -114,5 +115,18 @@ describe("a form's pages and box 1", () => {
     const inOrder = [...new Set(group.map((row) => row.invoiceNumber))].join(", ");
     expect(groupInvoiceNumbers(group)).toBe(inOrder);
     expect(groupInvoiceNumbers(group).split(", ").sort()).toEqual(["INV-1", "INV-2", "INV-3"]);
+  });
+});
+
+describe("box 11", () => {
+  it.each([
+    ["dog_owner", "Dog owner"],
+    [" dog_owner ", "Dog owner"],
+    ["Kennel manager", "Kennel manager"],
+    ["head_of_household", "head of household"],
+    ["", ""],
+    [undefined, ""],
+  ])("the stored title %j prints as %j", (stored, printed) => {
+    expect(receiverTitleText(kennel(), stored)).toBe(printed);
   });
 });
