@@ -73,7 +73,7 @@ export function SinceBlock({ facts }: { facts: PacketFacts }) {
           .slice(0, changeLineLimit)
           .map((entry) => ({ key: entry.id, text: changeLine(entry) }))}
       />
-      <p>{sinceLinks.stillOpen(facts.warnings.length)}</p>
+      <p className="packet-still-open">{sinceLinks.stillOpen(facts.warnings.length)}</p>
     </PacketBlock>
   );
 }
