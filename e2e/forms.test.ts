@@ -151,4 +151,17 @@ describe("the forms desk", () => {
     },
     testTimeout,
   );
+
+  it(
+    "serves each working page as a PNG image",
+    async () => {
+      const site = await harness.site();
+      const answer = await fetch(`${site.url}/forms/akc-litter-1.png`);
+      expect(answer.status).toBe(200);
+      expect(answer.headers.get("content-type")).toBe("image/png");
+      expect(new Uint8Array(await answer.arrayBuffer()).slice(1, 4)).toEqual(new TextEncoder().encode("PNG"));
+      expect((await fetch(`${site.url}/forms/nope-1.png`)).status).toBe(404);
+    },
+    testTimeout,
+  );
 });
