@@ -1,6 +1,14 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from "vitest";
-import { buttonNamed, choose, fieldNamed, press, typeInto } from "../../../frame/controls/test-support/dom";
+import { newOptionValue } from "../../../frame/controls/newOption";
+import {
+  buttonNamed,
+  choose,
+  dialogTitled,
+  fieldNamed,
+  press,
+  typeInto,
+} from "../../../frame/controls/test-support/dom";
 import { dog, kennelWithLists } from "../../../frame/controls/test-support/kennels";
 import { renderInStore, type StoreHarness } from "../../../frame/test-support/render";
 import type { KennelState } from "../../../model";
@@ -77,6 +85,23 @@ describe("the disposition editor", () => {
     ]);
     expect(fieldNamed(screen, dispositionEditorTexts.company).value).toBe("cus_2");
     expect(fieldNamed(screen, "Pip is a").value).toBe("cat");
+  });
+
+  it("fills the driver made through New once the kennel holds the record", () => {
+    const screen = show();
+    choose(fieldNamed(screen, dispositionEditorTexts.delivery), "seller_vehicle");
+    choose(fieldNamed(screen, dispositionEditorTexts.driver), newOptionValue);
+    const dialog = dialogTitled("New Person");
+    typeInto(fieldNamed(dialog, "Name"), "Ray Ames");
+    typeInto(fieldNamed(dialog, "Address 1"), "7 Mill Road");
+    typeInto(fieldNamed(dialog, "City"), "Brill");
+    press(buttonNamed(dialog, "Save Person"));
+
+    const made = harness?.state().customers.find((entry) => entry.name === "Ray Ames");
+    expect(fieldNamed(screen, dispositionEditorTexts.driver).value).toBe(made?.id);
+    expect(fieldNamed(screen, dispositionEditorTexts.driverAddress).value).toBe("7 Mill Road Brill");
+    choose(fieldNamed(screen, dispositionEditorTexts.driver), "");
+    expect(fieldNamed(screen, dispositionEditorTexts.driverAddress).value).toBe("");
   });
 
   it("keeps everything typed when the save is refused", () => {

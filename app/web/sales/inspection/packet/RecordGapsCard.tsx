@@ -8,6 +8,7 @@ export function RecordGapsCard({ facts }: { facts: PacketFacts }) {
   return (
     <Card
       title={packetTexts.gaps}
+      className="packet-gaps"
       actions={<span className="small muted">{sinceLinks.gapCounts(warnings.length, notices.length)}</span>}
     >
       <PacketGaps facts={facts} noWarnings={packetTexts.noWarnings} />

@@ -4,6 +4,11 @@ import { PremisesCountForm } from "../form7005/PremisesCountForm";
 import { dogsOnSiteCount, type PacketFacts } from "./packetFacts";
 import { packetTexts, sinceLinks } from "./packetTexts";
 
+// The warnings are listed on this same page, in the Record Gaps card.
+function showRecordGaps() {
+  document.querySelector(".packet-gaps")?.scrollIntoView({ block: "start" });
+}
+
 export function SinceInspectionCard({ facts }: { facts: PacketFacts }) {
   const { state } = useStore();
   const { since } = facts;
@@ -23,7 +28,9 @@ export function SinceInspectionCard({ facts }: { facts: PacketFacts }) {
           </li>
           <li>{sinceLinks.updated(since.updates.length)}</li>
           <li>
-            <a href="#/inspection/lifecycle">{sinceLinks.warnings(facts.warnings.length)}</a>
+            <button type="button" className="link-button" onClick={showRecordGaps}>
+              {sinceLinks.warnings(facts.warnings.length)}
+            </button>
           </li>
         </ul>
       ) : (
