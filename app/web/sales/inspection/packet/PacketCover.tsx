@@ -1,13 +1,13 @@
 import { useStore } from "../../../frame";
 import { addressDisplayLines } from "../../../model";
-import { packetCover } from "./packetFacts";
+import { type PacketFacts, packetCover } from "./packetFacts";
 import { packetTexts } from "./packetTexts";
 
 /** The packet's first page: who holds the licence, the year and its counts, and what the packet holds. */
-export function PacketCover({ chosen }: { chosen: ReadonlySet<string> }) {
+export function PacketCover({ facts, chosen }: { facts: PacketFacts; chosen: ReadonlySet<string> }) {
   const { state } = useStore();
   const { facility } = state;
-  const cover = packetCover(state, chosen);
+  const cover = packetCover(state, facts, chosen);
   return (
     <section className="card packet-cover" aria-label="Cover sheet">
       {facility.logo ? <img className="packet-logo" src={facility.logo} alt="" /> : null}

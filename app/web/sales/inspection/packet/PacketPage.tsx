@@ -41,8 +41,8 @@ export function PacketPage() {
           </button>
         </div>
       </header>
-      <PacketCover chosen={chosen} />
-      <PacketTotals />
+      <PacketCover facts={facts} chosen={chosen} />
+      <PacketTotals facts={facts} />
       <div className="packet-cards no-print">
         <SinceInspectionCard facts={facts} />
         <RecordGapsCard facts={facts} />

@@ -1,11 +1,11 @@
 import { useStore } from "../../../frame";
-import { packetTotals } from "./packetFacts";
+import { type PacketFacts, packetTotals } from "./packetFacts";
 
-export function PacketTotals() {
+export function PacketTotals({ facts }: { facts: PacketFacts }) {
   const { state } = useStore();
   return (
     <div className="tiles packet-totals no-print">
-      {packetTotals(state).map((total) => (
+      {packetTotals(state, facts).map((total) => (
         <a key={total.label} className="tile" href={total.href}>
           <span className="tile-value">{total.value}</span>
           <span className="tile-label">{total.label}</span>

@@ -79,7 +79,7 @@ describe("the cover", () => {
   ])("a licence of %j and an inspection of %s", (usdaLicense, lastInspectionAt, licence, inspection) => {
     const base = kennel();
     const state = { ...base, facility: { ...base.facility, usdaLicense, lastInspectionAt } };
-    const cover = packetCover(state, new Set());
+    const cover = packetCover(state, packetFacts(state), new Set());
     expect(cover.recordFor).toBe(licence);
     expect(cover.lastInspection).toBe(inspection);
     expect(cover.businessYear).toBe("Business year Jan 1, 2026 – Dec 31, 2026");

@@ -4,7 +4,6 @@ import { yearRangeLabel } from "../../../frame/helpers/dateTexts";
 import type { GapRow } from "../../../frame/helpers/gapRows";
 import { type PacketSection, packetSections } from "../../../frame/helpers/inspectionLists";
 import {
-  acquisitionsSinceInspection,
   recordChanges,
   type SinceLastInspection,
   sinceLastInspection,
@@ -53,13 +52,17 @@ export function dogsOnSiteCount(state: KennelState): number {
   return state.animals.filter(isOnSite).length;
 }
 
-export function packetCover(state: KennelState, chosen: ReadonlySet<string>): PacketCover {
+export function packetCover(
+  state: KennelState,
+  facts: PacketFacts,
+  chosen: ReadonlySet<string>,
+): PacketCover {
   const { facility } = state;
   const license = facility.usdaLicense?.trim();
   const recordFor = optionLabel(state, "record_for", facility.recordFor);
   const onSite = dogsOnSiteCount(state);
-  const dispositions = listDispositionStatus(state).length;
-  const yearRows = listForm7005Rows(state, "year").length;
+  const dispositions = facts.dispositions.length;
+  const yearRows = facts.yearRows.length;
   return {
     recordFor: `${recordFor} · USDA ${license || licenseNotRecorded}`,
     businessYear: `Business year ${yearRangeLabel()}`,
@@ -71,16 +74,16 @@ export function packetCover(state: KennelState, chosen: ReadonlySet<string>): Pa
 
 export type PacketTotal = { value: number; label: string; href: string };
 
-export function packetTotals(state: KennelState): PacketTotal[] {
+export function packetTotals(state: KennelState, facts: PacketFacts): PacketTotal[] {
   return [
     { value: dogsOnSiteCount(state), label: "On hand · open Form 7005", href: "#/inspection/7005/premises" },
     {
-      value: listDispositionStatus(state).length,
+      value: facts.dispositions.length,
       label: "Dispositions · open Form 7006",
       href: "#/inspection/7006",
     },
     {
-      value: acquisitionsSinceInspection(state).length,
+      value: facts.since.acquisitions.length,
       label: "Acquired since last inspection",
       href: "#/inspection/lifecycle/since",
     },
