@@ -1,4 +1,5 @@
-// The agreement's text: a text area to correct by hand on screen, the plain text alone on paper.
+// The agreement's text: a text area to correct by hand on screen under the kennel's logo, the plain text
+// alone on paper.
 export type ContractSheetProps = {
   text: string;
   rows: number;
@@ -9,7 +10,7 @@ export type ContractSheetProps = {
 export function ContractSheet({ text, rows, onChange, logo }: ContractSheetProps) {
   return (
     <section className="card contract-sheet" aria-label="Contract text">
-      {logo ? <img className="contract-logo" src={logo} alt="" /> : null}
+      {logo ? <img className="contract-logo no-print" src={logo} alt="" /> : null}
       <textarea
         className="contract-text-area no-print"
         aria-label="Contract"
