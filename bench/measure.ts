@@ -37,3 +37,12 @@ export async function jsonFloor(json: string, runs: number): Promise<number> {
   }
   return median(times);
 }
+
+/** Columns padded to their widest cell, under a header and a rule. */
+export function table(header: string[], rows: string[][]): string {
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...rows.map((row) => row[column].length)),
+  );
+  const line = (cells: string[]) => cells.map((cell, column) => cell.padStart(widths[column])).join("  ");
+  return [line(header), line(widths.map((width) => "-".repeat(width))), ...rows.map(line)].join("\n");
+}

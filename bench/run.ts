@@ -2,21 +2,19 @@
 // for a kennel of one year and one of ten, each without and with 200 MB of stored files, beside the floor
 // of only parsing and writing the same JSON. A save writes only what changed, so its PUTs range from one
 // changed record to every record changed.
-import { type ChildProcess, fork } from "node:child_process";
 import { randomBytes } from "node:crypto";
 import { mkdtempSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
-import { fileURLToPath } from "node:url";
 import { openPool } from "../app/server/db";
 import type { KennelState } from "../app/web/model/types";
 import { measureDogRows } from "./dogRows";
 import { generateKennel, rowCount } from "./generateKennel";
-import { jsonFloor, median, send, timed } from "./measure";
+import { jsonFloor, median, send, table, timed } from "./measure";
 import { measureSaveStep } from "./saveStep";
 import { everyRecordChanged, mealAddedAtFront, oneDogChanged } from "./saves";
+import { ask, startServer, stop } from "./serverChild";
 
-const here = path.dirname(fileURLToPath(import.meta.url));
 const mebibyte = 1024 * 1024;
 const storedFiles = { count: 100, size: 2 * mebibyte };
 
@@ -44,29 +42,6 @@ async function storeFiles(databasePath: string): Promise<void> {
   } finally {
     pool.close();
   }
-}
-
-function startServer(databasePath: string, distRoot: string): Promise<{ child: ChildProcess; port: number }> {
-  const child = fork(path.join(here, "serverProcess.ts"), [databasePath, distRoot], {
-    execArgv: ["--import", "tsx"],
-  });
-  return new Promise((resolve, reject) => {
-    child.once("message", (message) => resolve({ child, port: (message as { port: number }).port }));
-    child.once("exit", (code) => reject(new Error(`The server ended with code ${code} before it listened.`)));
-  });
-}
-
-function stop(child: ChildProcess): Promise<unknown> {
-  const stopped = new Promise((resolve) => child.once("exit", resolve));
-  child.send("stop");
-  return stopped;
-}
-
-function ask<T>(child: ChildProcess, question: string): Promise<T> {
-  return new Promise((resolve) => {
-    child.once("message", (answer) => resolve(answer as T));
-    child.send(question);
-  });
 }
 
 /** Saves a state with the revision it was loaded at, and answers the next revision. */
@@ -164,14 +139,6 @@ async function measure(scenario: Scenario, kennel: KennelState, json: string): P
   } finally {
     rmSync(folder, { recursive: true, force: true });
   }
-}
-
-function table(header: string[], rows: string[][]): string {
-  const widths = header.map((title, column) =>
-    Math.max(title.length, ...rows.map((row) => row[column].length)),
-  );
-  const line = (cells: string[]) => cells.map((cell, column) => cell.padStart(widths[column])).join("  ");
-  return [line(header), line(widths.map((width) => "-".repeat(width))), ...rows.map(line)].join("\n");
 }
 
 const started = performance.now();
