@@ -37,6 +37,7 @@ describe("the router", () => {
       "POST /api/backup",
       "POST /api/restore",
       "PUT /api/state",
+      "PATCH /api/state",
     ]);
   });
 
@@ -51,7 +52,7 @@ describe("the router", () => {
     ["the PIN prefix without its slash", "DELETE", "/api/pins"],
     ["the file prefix without its slash", "GET", "/api/filesx"],
     ["a page with a method other than GET or HEAD", "POST", "/index.html"],
-    ["an unknown method", "PATCH", "/api/state"],
+    ["an unknown method", "DELETE", "/api/state"],
   ])("answers %s with 404 Not found.", async (_case, method, target) => {
     const answer = await server.call(method, target);
     expect(answer.status).toBe(404);

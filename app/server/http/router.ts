@@ -14,7 +14,7 @@ import { foreignRequest } from "./guard";
 import { handleHealth } from "./health";
 import { RequestError, sendError } from "./send";
 import { signInRefusal } from "./signIn";
-import { handleStateGet, handleStatePut } from "./state";
+import { handleStateGet, handleStatePatch, handleStatePut } from "./state";
 import { serveApp } from "./static";
 
 export type RouteHandler = (
@@ -57,6 +57,7 @@ export const routes: readonly Route[] = [
   { methods: ["POST"], path: "/api/backup", handler: handleBackup },
   { methods: ["POST"], path: "/api/restore", handler: handleRestore },
   { methods: ["PUT"], path: "/api/state", handler: handleStatePut },
+  { methods: ["PATCH"], path: "/api/state", handler: handleStatePatch },
 ];
 
 export const notFound = "Not found.";

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { kennelChanges } from "../../web/frame/store/kennelChanges";
 import type { KennelState } from "../../web/model/types";
 import { post, saveKennel, setPin } from "../pins/staffFixture";
 import { sessionIdleMs } from "./sessions";
@@ -57,11 +58,18 @@ const staffFacts = (kennel: KennelState) =>
 const save = (kennel: KennelState, cookie?: string) =>
   server.call("PUT", "/api/state", withCookie(cookie, { body: JSON.stringify(kennel) }));
 
+/** The same save as a window sends it: what changed from the kennel it loaded. */
+const saveChanges = (kennel: KennelState, cookie: string | undefined, loaded: KennelState) => {
+  const changes = kennelChanges(loaded, kennel, () => "loaded");
+  return server.call("PATCH", "/api/state", withCookie(cookie, { body: JSON.stringify(changes) }));
+};
+
 const statusOf = async (answer: Promise<Answer>) => (await answer).status;
 
 const guarded: [string, string, CallOptions?][] = [
   ["GET", "/api/state"],
   ["PUT", "/api/state", { body: "{}" }],
+  ["PATCH", "/api/state", { body: "{}" }],
   ["GET", "/api/files/file_1"],
   ["POST", "/api/files", { body: "{}" }],
   ["POST", "/api/backup", { body: "{}" }],
@@ -195,19 +203,23 @@ const staffChanges: [string, StaffChange][] = [
   ],
 ];
 
-describe("changing the staff", () => {
+describe.each([
+  ["the whole state", save],
+  ["what changed", saveChanges],
+])("changing the staff, saving %s", (_how, save) => {
   it.each(staffChanges)("refuses a technician's save that %s and writes nothing", async (_case, change) => {
     const cookie = await signIn("emp_tech", "4821");
     const before = await storedKennel();
-    const answer = await save(change(before), cookie);
+    const answer = await save(change(before), cookie, before);
     expect([answer.status, answer.json()]).toEqual([403, staffRefused]);
     expect(await storedKennel()).toEqual(before);
   });
 
   it.each(staffChanges)("stores a manager's save that %s", async (_case, change) => {
     const cookie = await signIn("emp_manager", "5150");
-    const wanted = change(await storedKennel());
-    expect(await statusOf(save(wanted, cookie))).toBe(200);
+    const before = await storedKennel();
+    const wanted = change(before);
+    expect(await statusOf(save(wanted, cookie, before))).toBe(200);
     expect(staffFacts(await storedKennel())).toEqual(staffFacts(wanted));
   });
 
@@ -223,6 +235,7 @@ describe("changing the staff", () => {
         ),
       },
       cookie,
+      before,
     );
     expect(answer.status).toBe(200);
     expect((await storedKennel()).facility.phone).toBe("(515) 555-0199");

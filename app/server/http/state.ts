@@ -1,11 +1,13 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { errorCode } from "../kennelFile";
+import { appliedChanges, ChangesDoNotFit } from "../saving/appliedChanges";
 import { scanKennelBody } from "../saving/bodyScan";
+import { readChangeSet } from "../saving/changeSet";
 import { incompleteKennel } from "../saving/collectionChanges";
 import { currentCopy, keepCopy } from "../saving/committed";
 import { hasKennelRecord, type IncomingKennel, incomingState, withRevision } from "../saving/incoming";
 import { kennelBody } from "../saving/kennelBody";
-import { saveKennel } from "../saving/saveKennel";
+import { committedRows, saveKennel } from "../saving/saveKennel";
 import { readKennel } from "../state";
 import { parseJsonBytes, readJsonBytes } from "./body";
 import type { ServerContext } from "./context";
@@ -87,6 +89,35 @@ function kennelInBody(context: ServerContext, bytes: Buffer): IncomingKennel | u
   return hasKennelRecord(kennel) ? kennel : undefined;
 }
 
+type StateAnswer = { status: number; body: object };
+
+const refusedAsIncomplete: StateAnswer = { status: 400, body: { error: incompleteKennel } };
+
+const conflictAt = (stored: number): StateAnswer => ({
+  status: 409,
+  body: { error: revisionConflict, revision: stored },
+});
+
+/** The save itself, once the revision has matched: the staff rule, then one transaction. */
+async function storeKennel(
+  context: ServerContext,
+  request: IncomingMessage,
+  kennel: IncomingKennel,
+  stored: number,
+): Promise<StateAnswer> {
+  const staff = await checkStaffSave(context, request, kennel);
+  if (staff.refusal) return { status: 403, body: { error: staff.refusal } };
+  const revision = stored + 1;
+  try {
+    await saveKennel(context.pool, withRevision(kennel, revision));
+  } catch (error) {
+    throw saveFailure(error);
+  }
+  // A member who has left, or was removed, is signed out everywhere.
+  context.sessions.keepOnly(staff.active);
+  return { status: 200, body: { revision } };
+}
+
 export async function handleStatePut(
   context: ServerContext,
   request: IncomingMessage,
@@ -98,21 +129,38 @@ export async function handleStatePut(
   // conflict.
   const answer = await context.exclusive(async () => {
     const kennel = kennelInBody(context, bytes);
-    if (!kennel) return { status: 400, body: { error: incompleteKennel } };
+    if (!kennel) return refusedAsIncomplete;
     const stored = await storedRevision(context);
-    if (sentRevision(kennel.fields.get("revision")) !== stored)
-      return { status: 409, body: { error: revisionConflict, revision: stored } };
-    const staff = await checkStaffSave(context, request, kennel);
-    if (staff.refusal) return { status: 403, body: { error: staff.refusal } };
-    const revision = stored + 1;
+    if (sentRevision(kennel.fields.get("revision")) !== stored) return conflictAt(stored);
+    return storeKennel(context, request, kennel, stored);
+  });
+  send(response, answer.status, answer.body);
+}
+
+/**
+ * A save of what changed since the window's last accepted save, laid over the committed rows and stored
+ * as the whole state would be: the same revision rule, staff rule, refusals and answers.
+ */
+export async function handleStatePatch(
+  context: ServerContext,
+  request: IncomingMessage,
+  response: ServerResponse,
+): Promise<void> {
+  const changes = readChangeSet(parseJsonBytes(await readJsonBytes(request)));
+  const answer = await context.exclusive(async () => {
+    if (!changes) return refusedAsIncomplete;
+    const stored = await storedRevision(context);
+    if (sentRevision(changes.revision) !== stored) return conflictAt(stored);
+    let kennel: IncomingKennel;
     try {
-      await saveKennel(context.pool, withRevision(kennel, revision));
+      kennel = await appliedChanges(context.pool, await committedRows(context.pool), changes);
     } catch (error) {
+      // Changes that do not fit the stored records were made on records this window no longer has.
+      if (error instanceof ChangesDoNotFit) return conflictAt(stored);
       throw saveFailure(error);
     }
-    // A member who has left, or was removed, is signed out everywhere.
-    context.sessions.keepOnly(staff.active);
-    return { status: 200, body: { revision } };
+    if (!hasKennelRecord(kennel)) return refusedAsIncomplete;
+    return storeKennel(context, request, kennel, stored);
   });
   send(response, answer.status, answer.body);
 }

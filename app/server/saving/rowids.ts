@@ -1,5 +1,6 @@
 // The order of a collection kept in its rows' rowids: every load reads rows in rowid order, so a save gives
 // each record a rowid that stands where the record stands in its list, and moves as few rows as it can.
+import { longestRisingRun } from "../../web/model/risingRun";
 
 /** The distance between rowids given to records with nothing on one side of them. */
 export const rowidSpacing = 1024;
@@ -12,40 +13,7 @@ const widenedStep = 16;
  * `old` holds NaN for a record that had no row.
  */
 function keptRecords(old: Float64Array): Uint8Array {
-  const kept = new Uint8Array(old.length);
-  let previous = Number.NEGATIVE_INFINITY;
-  let rising = true;
-  for (const rowid of old) {
-    if (Number.isNaN(rowid)) continue;
-    if (rowid <= previous) {
-      rising = false;
-      break;
-    }
-    previous = rowid;
-  }
-  if (rising) {
-    for (let index = 0; index < old.length; index += 1) if (!Number.isNaN(old[index])) kept[index] = 1;
-    return kept;
-  }
-  // Longest increasing subsequence, by patience sorting.
-  const tails: number[] = [];
-  const before = new Int32Array(old.length).fill(-1);
-  for (let index = 0; index < old.length; index += 1) {
-    const rowid = old[index];
-    if (Number.isNaN(rowid)) continue;
-    let low = 0;
-    let high = tails.length;
-    while (low < high) {
-      const middle = (low + high) >>> 1;
-      if (old[tails[middle]] < rowid) low = middle + 1;
-      else high = middle;
-    }
-    before[index] = low > 0 ? tails[low - 1] : -1;
-    tails[low] = index;
-  }
-  for (let index = tails.length ? tails[tails.length - 1] : -1; index >= 0; index = before[index])
-    kept[index] = 1;
-  return kept;
+  return longestRisingRun(old, (rowid) => !Number.isNaN(rowid));
 }
 
 /** Gives the records from `start` up to `end` rowids between their neighbours; answers where the run ended. */

@@ -24,6 +24,7 @@ export * from "./moneyFormat";
 export * from "./numbering";
 export * from "./phone";
 export * from "./profit";
+export * from "./risingRun";
 export * from "./rounding";
 export * from "./sampleAnimals";
 export * from "./sampleCheck";
