@@ -13,15 +13,56 @@ const tasks = [
   { id: "task_feed", title: "Restock the feed room", kind: "general", module: "feeding" },
 ];
 
+type SaveBody = {
+  tasks?: unknown[];
+  fields?: { tasks?: unknown[] };
+  lists?: { tasks?: { put: [number, unknown][] } };
+};
+
+/** The tasks a save carries: all of them in a whole state, the changed ones in a change set. */
+function tasksSent(method: string, body: SaveBody): unknown[] {
+  if (method === "PUT") return body.tasks ?? [];
+  return [...(body.fields?.tasks ?? []), ...(body.lists?.tasks?.put ?? []).map(([, task]) => task)];
+}
+
 function completes(route: Route, taskId: string): boolean {
-  if (route.request().method() !== "PUT") return false;
+  const method = route.request().method();
+  if (method !== "PUT" && method !== "PATCH") return false;
   try {
-    const body: unknown = JSON.parse(route.request().postData() ?? "");
-    const sent = typeof body === "object" && body !== null && "tasks" in body ? body.tasks : [];
-    return Array.isArray(sent) && sent.some((task) => task.id === taskId && task.status === "completed");
+    const sent = tasksSent(method, JSON.parse(route.request().postData() ?? "") as SaveBody);
+    return sent.some(
+      (task) =>
+        typeof task === "object" &&
+        task !== null &&
+        "id" in task &&
+        task.id === taskId &&
+        "status" in task &&
+        task.status === "completed",
+    );
   } catch {
     return false;
   }
+}
+
+/** Holds back the page's first save that completes the task, until the test lets it go. */
+async function holdSave(
+  page: Page,
+  taskId: string,
+): Promise<{ arrived: Promise<void>; release: () => Promise<void> }> {
+  let held: Route | undefined;
+  let heldArrived: () => void = () => {};
+  const arrived = new Promise<void>((resolve) => {
+    heldArrived = resolve;
+  });
+  await page.route("**/api/state", async (route) => {
+    if (!held && completes(route, taskId)) {
+      held = route;
+      heldArrived();
+      return;
+    }
+    await route.continue();
+  });
+  return { arrived, release: async () => held?.continue() };
 }
 
 /** Reloads the page, answering a question before leaving; the kinds of question asked. */
@@ -57,22 +98,10 @@ describe("two windows", () => {
       const { site, first, second } = await twoWindowsOnTheTaskBoard();
 
       // The second window's save of its change is held on the way until the first window has saved.
-      let held: Route | undefined;
-      let heldArrived: () => void = () => {};
-      const arrived = new Promise<void>((resolve) => {
-        heldArrived = resolve;
-      });
-      await second.route("**/api/state", async (route) => {
-        if (!held && completes(route, "task_feed")) {
-          held = route;
-          heldArrived();
-          return;
-        }
-        await route.continue();
-      });
+      const held = await holdSave(second, "task_feed");
       await taskBoard(second).complete("Restock the feed room");
       await second.getByRole("button", { name: "Save and complete" }).click();
-      await arrived;
+      await held.arrived;
 
       await taskBoard(first).complete("Check the water lines");
       await first.getByRole("button", { name: "Save and complete" }).click();
@@ -80,11 +109,51 @@ describe("two windows", () => {
       const statuses = () => taskStatuses(site);
       await expect.poll(statuses, { timeout: 5000 }).toEqual({ task_water: "completed", task_feed: "open" });
 
-      await held?.continue();
+      await held.release();
       await waitFor(framePage(second).errorBar("Another person saved the kennel."));
       await expect
         .poll(statuses, { timeout: 5000 })
         .toEqual({ task_water: "completed", task_feed: "completed" });
+    },
+    testTimeout,
+  );
+
+  it(
+    "windows changing different lists send only their changes; the later one replays its change and nothing is lost",
+    async () => {
+      const { site, first, second } = await twoWindowsOnTheTaskBoard();
+      const methods: string[] = [];
+      for (const page of [first, second]) {
+        page.on("request", (sent) => {
+          if (sent.url().endsWith("/api/state") && sent.method() !== "GET") methods.push(sent.method());
+        });
+      }
+      const held = await holdSave(second, "task_feed");
+      await taskBoard(second).complete("Restock the feed room");
+      await second.getByRole("button", { name: "Save and complete" }).click();
+      await held.arrived;
+
+      await first.evaluate('location.hash = "#/lists/breeds"');
+      await first.getByLabel("Name", { exact: true }).fill("Sheltie Mix");
+      await first.getByRole("button", { name: /^Add to / }).click();
+      const stored = async () => {
+        const kennel = await site.readKennel();
+        const items = (kennel.masterItems ?? []) as { label: string }[];
+        return {
+          tasks: await taskStatuses(site),
+          added: items.some((item) => item.label === "Sheltie Mix"),
+        };
+      };
+      await expect
+        .poll(stored, { timeout: 5000 })
+        .toEqual({ tasks: { task_water: "open", task_feed: "open" }, added: true });
+
+      await held.release();
+      await waitFor(framePage(second).errorBar("Another person saved the kennel."));
+      await expect
+        .poll(stored, { timeout: 5000 })
+        .toEqual({ tasks: { task_water: "open", task_feed: "completed" }, added: true });
+      expect(new Set(methods)).toEqual(new Set(["PATCH"]));
     },
     testTimeout,
   );

@@ -61,7 +61,7 @@ export async function storedDogs(site: KennelSite) {
 /** Runs the action and waits for the window's autosave that follows it to be answered. */
 export async function savedAfter(page: Page, action: () => Promise<unknown>): Promise<void> {
   const saved = page.waitForResponse(
-    (answer) => answer.url().endsWith("/api/state") && answer.request().method() === "PUT",
+    (answer) => answer.url().endsWith("/api/state") && ["PUT", "PATCH"].includes(answer.request().method()),
   );
   await action();
   await saved;

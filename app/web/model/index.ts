@@ -26,6 +26,7 @@ export * from "./phone";
 export * from "./profit";
 export * from "./risingRun";
 export * from "./rounding";
+export * from "./sameData";
 export * from "./sampleAnimals";
 export * from "./sampleCheck";
 export * from "./sampleHousing";

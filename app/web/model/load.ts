@@ -3,6 +3,7 @@
 import { addressOrNone, normalizeAddress } from "./address";
 import { repairMasterLists } from "./loadMasterLists";
 import { formatPhone } from "./phone";
+import { sameData } from "./sameData";
 import type { KennelState, MasterItem, MasterList } from "./types";
 
 /** A kennel state as the database gave it: any field may be missing or hold an older shape. */
@@ -27,9 +28,25 @@ function text(value: unknown): string {
   return typeof value === "number" ? String(value) : "";
 }
 
+/**
+ * The record as it came when the repair leaves its data as it was: a window finds what changed since the
+ * load by identity, so a record the load did not change must stay the same object.
+ */
+function repairedOrSame(record: StoredRecord, repair: (record: StoredRecord) => StoredRecord): StoredRecord {
+  const repaired = repair(record);
+  return sameData(repaired, record) ? record : repaired;
+}
+
 // Records that are not objects are kept as they came; only the named fields of real records are repaired.
 function mapRecords(value: unknown, repair: (record: StoredRecord) => StoredRecord): unknown[] {
-  return listOf(value).map((entry) => (isRecord(entry) ? repair(entry) : entry));
+  const list = listOf(value);
+  let changed = list !== value;
+  const repaired = list.map((entry) => {
+    const next = isRecord(entry) ? repairedOrSame(entry, repair) : entry;
+    changed ||= next !== entry;
+    return next;
+  });
+  return changed ? repaired : list;
 }
 
 function withOptional(record: StoredRecord, field: string, value: unknown): StoredRecord {
@@ -128,7 +145,9 @@ export function normalizeLoadedState(stored: StoredKennelState): KennelState {
   }));
   next.customers = mapRecords(stored.customers, repairCustomer);
   next.animals = mapRecords(stored.animals, repairAnimal);
-  next.facility = repairFacility(stored.facility);
+  next.facility = isRecord(stored.facility)
+    ? repairedOrSame(stored.facility, repairFacility)
+    : repairFacility(stored.facility);
 
   // The boundary: fields no repair names are passed on as the database held them.
   return next as KennelState;

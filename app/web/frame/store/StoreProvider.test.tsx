@@ -58,6 +58,9 @@ function KennelName() {
       <button type="button" onClick={() => addBuilding("")}>
         Add a nameless barn
       </button>
+      <button type="button" onClick={() => addBuilding(`Barn ${"x".repeat(70_000)}`)}>
+        Add a barn with a long name
+      </button>
     </>
   );
 }
@@ -124,13 +127,13 @@ describe("StoreProvider", () => {
 
 describe("StoreProvider as the page goes away", () => {
   const small = settledKennel();
-  // Too large for a request that outlives the page.
+  // Too large for a request that outlives the page, were it sent whole.
   const large = settledKennel({ facility: { ...small.facility, ownerName: "x".repeat(70_000) } });
 
   function kennelServer(kennel: KennelState): RequestInit[] {
     const saves: RequestInit[] = [];
     vi.stubGlobal("fetch", async (_url: string, init?: RequestInit) => {
-      if (init?.method !== "PUT") return new Response(JSON.stringify(kennel), { status: 200 });
+      if (init?.method !== "PATCH") return new Response(JSON.stringify(kennel), { status: 200 });
       saves.push(init);
       return new Response(JSON.stringify({ revision: kennel.revision + saves.length }), { status: 200 });
     });
@@ -153,24 +156,31 @@ describe("StoreProvider as the page goes away", () => {
     expect(saves).toHaveLength(0);
     goAway();
     expect(saves.map((init) => init.keepalive)).toEqual([true]);
-    expect(JSON.parse(String(saves[0]?.body)).buildings).toHaveLength(2);
+    expect(JSON.parse(String(saves[0]?.body)).lists.buildings.put).toHaveLength(2);
   });
 
   // Even a request that outlives the page can meet another window's save first: only this page could
   // replay the change then.
+  // What must fit is the change, whatever the size of the kennel.
   it.each([
-    ["fits a request that outlives the page", small, [true]],
-    ["is too large for one", large, [undefined]],
+    ["a small kennel's change", small, "Add two barns", [true]],
+    ["a large kennel's small change", large, "Add two barns", [true]],
+    [
+      "a change too large for a request that outlives the page",
+      small,
+      "Add a barn with a long name",
+      [undefined],
+    ],
   ])(
-    "asks before leaving with a change whose save is not yet accepted, when the kennel %s",
-    async (_case, kennel, sent) => {
+    "asks before leaving with a change whose save is not yet accepted: %s",
+    async (_case, kennel, button, sent) => {
       const saves = kennelServer(kennel);
       await show(page);
       const untouched = new Event("beforeunload", { cancelable: true });
       window.dispatchEvent(untouched);
       expect(untouched.defaultPrevented).toBe(false);
 
-      await click("Add two barns");
+      await click(button);
       const leaving = new Event("beforeunload", { cancelable: true });
       window.dispatchEvent(leaving);
       expect(saves.map((init) => init.keepalive)).toEqual(sent);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { buildSampleKennel, type KennelState } from "../../model";
 import { hasChanges, kennelChanges, listChange } from "./kennelChanges";
+import { listApplied } from "./test-support/fakeServer";
 
 type Entry = { id: string; n: number };
 const base: readonly Entry[] = Object.freeze(
@@ -8,19 +9,6 @@ const base: readonly Entry[] = Object.freeze(
 );
 const changed = (entry: Entry): Entry => ({ ...entry, n: -entry.n });
 const added = (id: string): Entry => ({ id, n: 0 });
-
-/** The list the change describes, laid over `base` as the server lays it. */
-function rebuilt(list: readonly Entry[], change: ReturnType<typeof listChange>): unknown[] {
-  if (!change) return [...list];
-  const left = list.filter((entry) => !change.removed.includes(entry.id));
-  const out: unknown[] = [];
-  let put = 0;
-  for (let index = 0; index < change.length; index += 1) {
-    if (change.put[put]?.[0] === index) out.push(change.put[put++][1]);
-    else out.push(left.shift());
-  }
-  return out;
-}
 
 describe("the change of one list", () => {
   it.each<[string, (list: Entry[]) => Entry[], number, number]>([
@@ -38,7 +26,7 @@ describe("the change of one list", () => {
     const next = edit([...base]);
     const change = listChange(base, next, "saved");
     expect([change?.put.length ?? 0, change?.removed.length ?? 0]).toEqual([puts, removals]);
-    expect(rebuilt(base, change)).toEqual(next);
+    expect(change ? listApplied(base, change) : base).toEqual(next);
   });
 });
 

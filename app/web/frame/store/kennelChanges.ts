@@ -6,6 +6,7 @@ import {
   type KennelCollectionName,
   type KennelState,
   longestRisingRun,
+  type StoredKennelState,
 } from "../../model";
 
 // Kept whole in one value each, outside the record tables.
@@ -122,13 +123,13 @@ function mostlyNew(change: ListChange): boolean {
  * for each list where the window's list came from.
  */
 export function kennelChanges(
-  base: KennelState,
+  base: StoredKennelState,
   next: KennelState,
   from: (list: string) => ListBase,
 ): KennelChanges {
   const fields: Record<string, unknown> = {};
   const lists: Record<string, ListChange> = {};
-  const before: Record<string, unknown> = base;
+  const before: Readonly<Record<string, unknown>> = base;
   const after: Record<string, unknown> = next;
   for (const name of new Set([...Object.keys(before), ...Object.keys(after)])) {
     const [was, now] = [before[name], after[name]];

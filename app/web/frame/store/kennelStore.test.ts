@@ -228,6 +228,27 @@ describe("autosave", () => {
     expect(store.getSnapshot().error).toBeNull();
   });
 
+  it("sends only what changed since the last accepted save, each list from where it came", async () => {
+    const server = fakeKennelServer(storedKennel);
+    const save = vi.fn(server.deps.save);
+    const store = await openStore({ ...server.deps, save });
+    store.actions.addBuilding("Puppy Barn");
+    await vi.advanceTimersByTimeAsync(saveDelayMs);
+    store.actions.addBuilding("Isolation Barn");
+    await vi.advanceTimersByTimeAsync(saveDelayMs);
+    const sent = save.mock.calls.map(([request]) => request.changes);
+    expect(
+      sent.map((changes) => [changes.revision, Object.keys(changes.lists).sort(), changes.fields]),
+    ).toEqual([
+      [1, ["audit", "buildings"], {}],
+      [2, ["audit", "buildings"], {}],
+    ]);
+    expect(sent.map((changes) => changes.lists.buildings)).toEqual([
+      { base: "loaded", put: [[1, shown(store).buildings[1]]], removed: [], length: 2 },
+      { base: "saved", put: [[2, shown(store).buildings[2]]], removed: [], length: 3 },
+    ]);
+  });
+
   it("keeps the window's revision when the save is answered with no content", async () => {
     const server = fakeKennelServer(storedKennel, { noContent: true });
     const store = await openStore(server.deps);

@@ -1,12 +1,19 @@
 // The kennel store of one window, without any screen framework: it loads the kennel, runs every store
 // action through its reducer, keeps the toasts and the error sentence, and saves the whole state back.
 // Timers and the server are handed in, so its timing can be driven by hand.
-import { currentActor, type KennelState, type ReducerResult, succeed } from "../../model";
+import {
+  currentActor,
+  type KennelState,
+  type ReducerResult,
+  type StoredKennelState,
+  succeed,
+} from "../../model";
 import { conflictNotice } from "./conflictNotice";
 import { KennelSetupError } from "./KennelSetupError";
+import { type KennelChanges, kennelChanges, recordLists } from "./kennelChanges";
 import type { LoadedKennel } from "./loadKennel";
 import { actingAs, type PendingChange, replayChanges } from "./replay";
-import type { SaveOutcome } from "./saveKennel";
+import type { SaveOutcome, SaveRequest } from "./saveKennel";
 import { SignInNeeded, type StaffGate } from "./signInGate";
 import { type StoreActionName, type StoreActions, storeActionNames, storeActionTable } from "./storeActions";
 import {
@@ -66,6 +73,10 @@ export class KennelStore {
   private gate: StaffGate | null = null;
   // Who signed in at the gate: the window works as them once the kennel is there.
   private signedInAs: string | null = null;
+  // The kennel as the server holds it at the window's revision (as loaded, or as this window's last accepted
+  // save left it): a save sends what changed since. The lists in `asLoaded` still stand in the load's order.
+  private base: StoredKennelState | null = null;
+  private readonly asLoaded = new Set<string>();
 
   constructor(deps: KennelStoreDeps) {
     this.deps = deps;
@@ -101,7 +112,8 @@ export class KennelStore {
   saveNow = (): void => {
     if (!this.unsent || this.inFlight || !this.latest) return;
     this.stopSaveTimer();
-    this.send(this.deps.fitsKeepalive?.(this.latest) ?? false);
+    const changes = this.changesOf(this.latest);
+    this.send(changes, this.deps.fitsKeepalive?.(changes) ?? false);
   };
 
   /**
@@ -120,6 +132,8 @@ export class KennelStore {
   adoptSetupState = (state: KennelState): void => {
     this.phase = "ready";
     this.latest = state;
+    this.base = state;
+    this.asLoaded.clear();
     this.demonstration = false;
     this.error = null;
     this.publish();
@@ -235,6 +249,7 @@ export class KennelStore {
     if (!this.connected) return;
     this.phase = "ready";
     this.latest = this.signedInAs ? actingAs(loaded.state, this.signedInAs) : loaded.state;
+    this.takeBase(loaded);
     this.demonstration = loaded.demonstration;
     this.publish();
     // Only repairs are worth a save: sending an unchanged kennel back would only raise the revision
@@ -260,14 +275,27 @@ export class KennelStore {
     this.saveTimer = null;
   }
 
-  private send(keepalive = false): void {
+  /** The server's kennel is now the loaded one, every list in the load's order. */
+  private takeBase(loaded: LoadedKennel): void {
+    this.base = loaded.stored ?? loaded.state;
+    this.asLoaded.clear();
+    for (const list of recordLists) this.asLoaded.add(list);
+  }
+
+  // Without a base every value goes whole, which the server takes as it takes a whole state.
+  private changesOf(state: KennelState): KennelChanges {
+    return kennelChanges(this.base ?? {}, state, (list) => (this.asLoaded.has(list) ? "loaded" : "saved"));
+  }
+
+  private send(changes?: KennelChanges, keepalive = false): void {
     const sent = this.latest;
     if (!sent || this.demonstration || !this.connected || this.gate) return;
     this.unsent = false;
     this.inFlight = true;
     this.sentCount = this.pending.length;
-    this.deps.save(sent, keepalive ? { keepalive } : undefined).then(
-      (outcome) => this.answered(sent, outcome),
+    const request = { state: sent, changes: changes ?? this.changesOf(sent) };
+    this.deps.save(request, keepalive ? { keepalive } : undefined).then(
+      (outcome) => this.answered(request, outcome),
       (failure: unknown) => this.saveFailed(failure),
     );
   }
@@ -276,7 +304,7 @@ export class KennelStore {
     if (this.unsent && this.saveTimer === null) this.send();
   }
 
-  private answered(sent: KennelState, outcome: SaveOutcome): void {
+  private answered({ state: sent, changes }: SaveRequest, outcome: SaveOutcome): void {
     if (!this.connected) return;
     if (outcome.kind === "conflict") {
       void this.reloadAfterConflict();
@@ -288,6 +316,10 @@ export class KennelStore {
     }
     this.pending.splice(0, this.sentCount);
     this.inFlight = false;
+    // The server now holds the state sent, its changed lists in this window's order.
+    this.base = sent;
+    for (const list of [...Object.keys(changes.lists), ...Object.keys(changes.fields)])
+      this.asLoaded.delete(list);
     const revision = outcome.revision;
     // The new revision is the server's own record of this state: written in, not saved again.
     if (revision !== undefined && revision !== sent.revision && this.latest) {
@@ -323,6 +355,7 @@ export class KennelStore {
     if (!this.connected) return;
     this.stopSaveTimer();
     this.inFlight = false;
+    this.takeBase(loaded);
     // This window goes on working as its own staff member, not as whoever saved the stored kennel.
     const windowUserId = workingAs(this.latest ?? loaded.state);
     const replay = loaded.demonstration ? null : replayChanges(loaded.state, this.pending, windowUserId);

@@ -57,12 +57,15 @@ describe("readKennelState", () => {
     const { request, calls } = answering(200, settled);
     const loaded = await readKennelState(request);
     expect(calls).toEqual([{ url: "/api/state", init: undefined }]);
-    expect(loaded).toEqual({ state: settled, demonstration: false, repaired: false });
+    expect(loaded).toEqual({ state: settled, demonstration: false, repaired: false, stored: settled });
   });
 
-  it("reports a kennel that its repairs changed", async () => {
-    const { revision: _dropped, ...withoutRevision } = settled;
-    const loaded = await readKennelState(answering(200, withoutRevision).request);
-    expect(loaded).toMatchObject({ repaired: true, state: { revision: 1 } });
+  it("reports a kennel that its repairs changed, and keeps every record they left alone", async () => {
+    const { accountingUrl: _dropped, ...withoutAddress } = settled;
+    const loaded = await readKennelState(answering(200, withoutAddress).request);
+    expect(loaded).toMatchObject({ repaired: true, state: { accountingUrl: "" } });
+    const stored = loaded.stored as typeof settled;
+    expect(loaded.state.animals.every((dog, index) => dog === stored.animals[index])).toBe(true);
+    expect(loaded.state.facility).toBe(stored.facility);
   });
 });

@@ -10,7 +10,7 @@ import {
 } from "../../model";
 import { answerJson, refusalSentence } from "./answers";
 import { KennelSetupError } from "./KennelSetupError";
-import { sameData } from "./sameData";
+import { hasChanges, kennelChanges } from "./kennelChanges";
 import { SignInNeeded } from "./signInGate";
 
 const notOpened = "The kennel database did not open.";
@@ -23,6 +23,11 @@ export type LoadedKennel = {
   demonstration: boolean;
   /** The repairs of the load changed the stored state, so it is worth saving back. */
   repaired: boolean;
+  /**
+   * The state as the server holds it, before the load's repairs: what the window's changes are found
+   * against. The state itself when the load repaired nothing.
+   */
+  stored?: StoredKennelState;
 };
 
 function isUsableState(body: unknown): body is StoredKennelState {
@@ -54,11 +59,14 @@ export async function readKennelState(request: typeof fetch = fetch): Promise<Lo
     // rather than leave the window with the failure's wording and nothing to show.
     return demonstrationKennel();
   }
-  return { state, demonstration: false, repaired: !sameData(body, state) };
+  // The repairs replace only what they change, so what they changed is found as any change is.
+  const repaired = hasChanges(kennelChanges(body, state, () => "loaded"));
+  return { state, demonstration: false, repaired, stored: body };
 }
 
 function demonstrationKennel(): LoadedKennel {
-  return { state: migrateContracts(buildSampleKennel()), demonstration: true, repaired: false };
+  const state = migrateContracts(buildSampleKennel());
+  return { state, demonstration: true, repaired: false, stored: state };
 }
 
 export async function loadKennelState(): Promise<KennelState> {

@@ -1,26 +1,50 @@
 import { describe, expect, it } from "vitest";
 import { kennelWith } from "../../model/test-support/kernelFixtures";
-import { fitsKeepalive, keepaliveLimitBytes, saveKennelState } from "./saveKennel";
+import type { KennelChanges } from "./kennelChanges";
+import {
+  fitsKeepalive,
+  keepaliveLimitBytes,
+  type SaveOutcome,
+  saveKennelChanges,
+  saveKennelState,
+} from "./saveKennel";
 import { answering, unreachable } from "./test-support/answers";
 
 const kennel = kennelWith({ revision: 4 });
+const changes: KennelChanges = {
+  revision: 4,
+  fields: { currentUserId: "emp_tech" },
+  lists: {
+    buildings: { base: "saved", put: [[0, { id: "bld_1", name: "Main Barn" }]], removed: [], length: 1 },
+  },
+};
 
-describe("saveKennelState", () => {
-  it("sends the whole state as JSON with PUT", async () => {
+describe("saveKennelState and saveKennelChanges", () => {
+  it.each<[string, string, (request: typeof fetch) => Promise<SaveOutcome>, object]>([
+    ["the whole state with PUT", "PUT", (request) => saveKennelState(kennel, request), kennel],
+    ["what changed with PATCH", "PATCH", (request) => saveKennelChanges(changes, request), changes],
+  ])("send %s, as JSON", async (_case, method, save, body) => {
     const { request, calls } = answering(200, { revision: 5 });
-    await saveKennelState(kennel, request);
+    await expect(save(request)).resolves.toEqual({ kind: "saved", revision: 5 });
     expect(calls).toEqual([
       {
         url: "/api/state",
-        init: {
-          method: "PUT",
-          headers: { "content-type": "application/json" },
-          body: JSON.stringify(kennel),
-        },
+        init: { method, headers: { "content-type": "application/json" }, body: JSON.stringify(body) },
       },
     ]);
   });
 
+  it("meet another window's save and a refusal alike", async () => {
+    await expect(saveKennelChanges(changes, answering(409, { revision: 9 }).request)).resolves.toEqual({
+      kind: "conflict",
+    });
+    await expect(
+      saveKennelChanges(changes, answering(400, { error: "The kennel record is incomplete." }).request),
+    ).rejects.toThrow(new Error("The kennel record is incomplete."));
+  });
+});
+
+describe("saveKennelState", () => {
   it("asks for a request that outlives the page only when told to", async () => {
     const { request, calls } = answering(200, { revision: 5 });
     await saveKennelState(kennel, request, { keepalive: true });
@@ -52,13 +76,13 @@ describe("saveKennelState", () => {
 });
 
 describe("fitsKeepalive", () => {
-  // A kennel whose JSON takes the given number of bytes, its name padded with the given character.
-  function kennelOfBytes(bytes: number, pad: "a" | "é"): ReturnType<typeof kennelWith> {
-    const bare = kennelWith({ facility: { ...kennel.facility, name: "" } });
+  // Changes whose JSON takes the given number of bytes, a name in them padded with the given character.
+  function changesOfBytes(bytes: number, pad: "a" | "é"): KennelChanges {
+    const bare = { ...changes, fields: { facility: { name: "" } } };
     const room = bytes - JSON.stringify(bare).length;
     // "é" takes two bytes; an odd byte left over is one "a".
     const name = pad === "a" ? "a".repeat(room) : "é".repeat(Math.floor(room / 2)) + "a".repeat(room % 2);
-    return { ...bare, facility: { ...bare.facility, name } };
+    return { ...bare, fields: { facility: { name } } };
   }
 
   it.each([
@@ -66,7 +90,7 @@ describe("fitsKeepalive", () => {
     [keepaliveLimitBytes + 1, "a", false],
     [keepaliveLimitBytes, "é", true],
     [keepaliveLimitBytes + 2, "é", false],
-  ] as const)("a kennel of %i bytes padded with %s fits: %s", (bytes, pad, fits) => {
-    expect(fitsKeepalive(kennelOfBytes(bytes, pad))).toBe(fits);
+  ] as const)("changes of %i bytes padded with %s fit: %s", (bytes, pad, fits) => {
+    expect(fitsKeepalive(changesOfBytes(bytes, pad))).toBe(fits);
   });
 });

@@ -1,6 +1,9 @@
-// PUT /api/state: the whole kennel state with the revision it was loaded or last answered with.
+// A window's save: PATCH /api/state with what changed since its last accepted save, and the revision that
+// save was answered with (or the load gave). PUT /api/state with the whole state stays for the first save of
+// a new kennel.
 import type { KennelState } from "../../model";
 import { answerJson, refusalSentence } from "./answers";
+import type { KennelChanges } from "./kennelChanges";
 
 const notSaved = "The kennel database did not save.";
 
@@ -16,22 +19,26 @@ export type SaveOutcome = { kind: "conflict" } | { kind: "signIn" } | { kind: "s
 /** `keepalive`: the page is going away, and the save must reach the server all the same. */
 export type SaveOptions = { keepalive?: boolean };
 
-/** Whether the state can go out in a request that outlives the page. */
-export function fitsKeepalive(state: KennelState): boolean {
-  return new TextEncoder().encode(JSON.stringify(state)).byteLength <= keepaliveLimitBytes;
+/** What one save carries: the window's state, and what changed in it since the last accepted save. */
+export type SaveRequest = { state: KennelState; changes: KennelChanges };
+
+/** Whether the changes can go out in a request that outlives the page. */
+export function fitsKeepalive(changes: KennelChanges): boolean {
+  return new TextEncoder().encode(JSON.stringify(changes)).byteLength <= keepaliveLimitBytes;
 }
 
-export async function saveKennelState(
-  state: KennelState,
-  request: typeof fetch = fetch,
-  options: SaveOptions = {},
+async function sent(
+  method: "PUT" | "PATCH",
+  body: string,
+  request: typeof fetch,
+  options: SaveOptions,
 ): Promise<SaveOutcome> {
   let answer: Response;
   try {
     answer = await request("/api/state", {
-      method: "PUT",
+      method,
       headers: { "content-type": "application/json" },
-      body: JSON.stringify(state),
+      body,
       ...(options.keepalive ? { keepalive: true } : {}),
     });
   } catch {
@@ -41,8 +48,27 @@ export async function saveKennelState(
   if (answer.status === 401) return { kind: "signIn" };
   if (!answer.ok) throw new Error(await refusalSentence(answer, notSaved));
   if (answer.status === 204) return { kind: "saved" };
-  const body = await answerJson(answer);
+  const answered = await answerJson(answer);
   const revision =
-    typeof body === "object" && body !== null && "revision" in body ? body.revision : undefined;
+    typeof answered === "object" && answered !== null && "revision" in answered
+      ? answered.revision
+      : undefined;
   return typeof revision === "number" ? { kind: "saved", revision } : { kind: "saved" };
+}
+
+/** The whole state, for a kennel the server does not hold yet. */
+export function saveKennelState(
+  state: KennelState,
+  request: typeof fetch = fetch,
+  options: SaveOptions = {},
+): Promise<SaveOutcome> {
+  return sent("PUT", JSON.stringify(state), request, options);
+}
+
+export function saveKennelChanges(
+  changes: KennelChanges,
+  request: typeof fetch = fetch,
+  options: SaveOptions = {},
+): Promise<SaveOutcome> {
+  return sent("PATCH", JSON.stringify(changes), request, options);
 }

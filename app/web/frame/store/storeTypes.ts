@@ -1,7 +1,8 @@
 // What the kennel store holds and shows, and what it is handed to reach the server and the clock.
 import type { KennelState } from "../../model";
+import type { KennelChanges } from "./kennelChanges";
 import type { LoadedKennel } from "./loadKennel";
-import type { SaveOptions, SaveOutcome } from "./saveKennel";
+import type { SaveOptions, SaveOutcome, SaveRequest } from "./saveKennel";
 import type { StaffGate } from "./signInGate";
 
 export const saveDelayMs = 250;
@@ -36,9 +37,9 @@ export type StoreTimers = {
 
 export type KennelStoreDeps = {
   load(): Promise<LoadedKennel>;
-  save(state: KennelState, options?: SaveOptions): Promise<SaveOutcome>;
-  /** Whether the state fits a save that outlives the page; without it no save is sent that way. */
-  fitsKeepalive?(state: KennelState): boolean;
+  save(request: SaveRequest, options?: SaveOptions): Promise<SaveOutcome>;
+  /** Whether the changes fit a save that outlives the page; without it no save is sent that way. */
+  fitsKeepalive?(changes: KennelChanges): boolean;
   /** The staff the sign-in of another computer offers; without it, a refused sign-in is a failure. */
   staffGate?(): Promise<StaffGate>;
   timers?: StoreTimers;

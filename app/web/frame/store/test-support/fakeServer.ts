@@ -1,8 +1,9 @@
 // A kennel data server in memory with the real revision rule; its answers can be held back so that a test
 // decides when a save in flight comes home.
 import type { KennelState } from "../../../model";
+import type { KennelChanges, ListChange } from "../kennelChanges";
 import type { LoadedKennel } from "../loadKennel";
-import type { SaveOptions, SaveOutcome } from "../saveKennel";
+import type { SaveOptions, SaveOutcome, SaveRequest } from "../saveKennel";
 import { SignInNeeded } from "../signInGate";
 import type { KennelStoreDeps } from "../storeTypes";
 
@@ -13,6 +14,29 @@ type ServerOptions = {
   repaired?: boolean;
   demonstration?: boolean;
 };
+
+/** A list with its change laid over it: the records taken out dropped, the records put at their places. */
+export function listApplied(list: readonly unknown[], change: ListChange): unknown[] {
+  const left = list.filter((record) => !change.removed.includes((record as { id?: unknown }).id));
+  const out: unknown[] = [];
+  let put = 0;
+  for (let index = 0; index < change.length; index += 1) {
+    if (change.put[put]?.[0] === index) out.push(change.put[put++][1]);
+    else out.push(left.shift());
+  }
+  return out;
+}
+
+function changesApplied(stored: KennelState, changes: KennelChanges): KennelState {
+  const next: Record<string, unknown> = { ...stored };
+  for (const [name, value] of Object.entries(changes.fields)) {
+    if (value === null) delete next[name];
+    else next[name] = value;
+  }
+  for (const [name, change] of Object.entries(changes.lists))
+    next[name] = listApplied(next[name] as unknown[], change);
+  return structuredClone(next) as KennelState;
+}
 
 export function fakeKennelServer(initial: KennelState, options: ServerOptions = {}) {
   let stored: KennelState = structuredClone(initial);
@@ -27,11 +51,12 @@ export function fakeKennelServer(initial: KennelState, options: ServerOptions = 
   // This computer's sign-in has ended: the server answers 401 and stores nothing.
   let signedOut = false;
 
-  function receive(state: KennelState): SaveOutcome {
+  function receive({ changes }: SaveRequest): SaveOutcome {
     if (signedOut) return { kind: "signIn" };
-    if (state.revision !== stored.revision) return { kind: "conflict" };
+    if (changes.revision !== stored.revision) return { kind: "conflict" };
     const revision = stored.revision + 1;
-    stored = { ...structuredClone(state), revision };
+    // What the changes make of the stored kennel, as the real server lays them over its rows.
+    stored = { ...changesApplied(stored, changes), revision };
     return options.noContent ? { kind: "saved" } : { kind: "saved", revision };
   }
 
@@ -46,11 +71,11 @@ export function fakeKennelServer(initial: KennelState, options: ServerOptions = 
         demonstration: options.demonstration ?? false,
       };
     },
-    save(state, saveOptions?: SaveOptions) {
-      sent.push(state);
+    save(request: SaveRequest, saveOptions?: SaveOptions) {
+      sent.push(request.state);
       keptAlive.push(saveOptions?.keepalive === true);
       // The server decides as the body arrives; only the answer waits.
-      const outcome = receive(state);
+      const outcome = receive(request);
       outcomes.push(outcome);
       if (!holding) return Promise.resolve(outcome);
       return new Promise((resolve) => heldAnswers.push(() => resolve(outcome)));
