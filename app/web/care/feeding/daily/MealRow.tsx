@@ -80,6 +80,7 @@ export function MealRow({ row, slot, appetite }: MealRowProps) {
             onChange={(amount) => change({ amount, refusal: "" })}
           />
           <input
+            className="meal-notes"
             aria-label={`Notes for ${name}`}
             placeholder="Notes"
             value={draft.notes}
