@@ -1,13 +1,24 @@
 // The desktop shell end to end: the real shell, its server process and its browser window (on a display, a
 // virtual one, or headless where there is none), seen through the window's own DevTools pipe.
-import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { createServer } from "node:http";
+import { tmpdir } from "node:os";
 import path from "node:path";
 import { setTimeout as delay } from "node:timers/promises";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { freePort, portIsFree, type ShellRun, startShell } from "./shellDriver";
+import {
+  connectPageUrl,
+  type HostWindow,
+  headlessSetting,
+  openHostWindow,
+  shellOrigin,
+} from "../app/shell/host/index";
+import { installMenu } from "../app/shell/menu";
+import { freePort, openTap, portIsFree, type ShellRun, startShell, tapBrowser } from "./shellDriver";
 import { ensurePages } from "./support/builtPages";
+import { bundledChromium, findChromium } from "./support/chromium";
 import { setupTimeout } from "./support/harness";
+import { attributeOf, buttonNamed, press, textOf, untilNode } from "./support/piercedDom";
 import { clickLink, openerStandIn, storeKennelWithBill } from "./support/shellBill";
 
 // Built first under the browser tests' lock, so that npm start finds the pages fresh and other test files never
@@ -102,6 +113,15 @@ describe("the desktop shell", () => {
         })`),
     ).toBe("undefined");
     expect(await window.evaluate("document.querySelector('kestrova-menu') !== null")).toBe(true);
+
+    // A repository copy never updates: nothing was checked at start, and Help says where updates come from.
+    expect(existsSync(path.join(run.dataFolder, "update.log"))).toBe(false);
+    await press(window, await untilNode(window, buttonNamed("Help"), 5000));
+    await press(window, await untilNode(window, buttonNamed("Check for Updates"), 5000));
+    const box = await untilNode(window, (node) => node.nodeName === "DIALOG", 10_000);
+    expect(textOf(box)).toBe("Check for UpdatesOpen the installed Kestrova app to check for updates.OK");
+    await press(window, await untilNode(window, buttonNamed("OK"), 5000));
+    expect(existsSync(path.join(run.dataFolder, "update.log"))).toBe(false);
 
     // A second start for the same user ends at once and leaves the one window.
     expect(await run.startAgain()).toBe(0);
@@ -248,6 +268,66 @@ describe("the desktop shell", () => {
     await window.send("Target.closeTarget", { targetId: window.targetId });
     expect(await run.exited).toBe(0);
   }, 90_000);
+});
+
+describe("the window's title and progress", () => {
+  it("shows the title and the bar the shell gives, over the page's own and across navigations, until reset", async () => {
+    const folder = mkdtempSync(path.join(tmpdir(), "kestrova-window-"));
+    const installed = findChromium();
+    const tap = tapBrowser(folder, installed ?? (await bundledChromium()));
+    const before = { ...process.env };
+    // The tap reads where the real browser is from its environment, which the host passes on. Without a
+    // desktop (or with only the carried browser, which has no window) the window is headless.
+    const headless = !installed || !(process.env.DISPLAY || process.env.WAYLAND_DISPLAY);
+    Object.assign(process.env, tap.env, { [headlessSetting]: headless ? "1" : "" });
+    let host: HostWindow | undefined;
+    try {
+      host = await openHostWindow({
+        browser: tap.browser,
+        profile: path.join(folder, "profile"),
+        menus: installMenu(async () => undefined),
+        bridgeChannels: [],
+        onChannel: async () => null,
+      });
+      await host.loadShellPage(`${shellOrigin}/`);
+      const window = await openTap(tap.socketPath);
+      const bar = async () => {
+        const node = await untilNode(window, (found) => attributeOf(found, "role") === "progressbar", 5000);
+        return { hidden: attributeOf(node, "hidden") !== undefined, now: attributeOf(node, "aria-valuenow") };
+      };
+      await window.until(`document.querySelector("kestrova-menu") !== null`, 10_000);
+
+      await host.setProgress(0);
+      await host.setTitle("Kestrova — Downloading 0.2.0");
+      expect(await window.evaluate("document.title")).toBe("Kestrova — Downloading 0.2.0");
+      expect(await bar()).toEqual({ hidden: false, now: "0" });
+      await host.setProgress(0.376);
+      await host.setTitle("Kestrova — Downloading 38%");
+      expect(await bar()).toEqual({ hidden: false, now: "38" });
+
+      // A new document and a page that sets its own title keep what the shell shows.
+      await host.loadShellPage(connectPageUrl("", false));
+      await window.until(`location.pathname === "/connect" && document.readyState === "complete"`, 10_000);
+      expect(await window.until(`document.title === "Kestrova — Downloading 38%"`, 5000)).toBe(true);
+      expect(await bar()).toEqual({ hidden: false, now: "38" });
+      await window.evaluate(`document.title = "Connect"`);
+      expect(await window.until(`document.title === "Kestrova — Downloading 38%"`, 5000)).toBe(true);
+
+      // Reset: the bar goes and the page has its own title back.
+      await host.setProgress(undefined);
+      await host.setTitle(undefined);
+      expect(await window.evaluate("document.title")).toBe("Connect");
+      expect((await bar()).hidden).toBe(true);
+      await host.loadShellPage(`${shellOrigin}/`);
+      await window.until(`location.pathname === "/" && document.readyState === "complete"`, 10_000);
+      expect(await window.evaluate("document.title")).toBe("Kestrova");
+      window.close();
+    } finally {
+      await host?.close();
+      process.env = before;
+      rmSync(folder, { recursive: true, force: true });
+    }
+  }, 60_000);
 });
 
 describe("a bill in the desktop window", () => {

@@ -153,6 +153,18 @@ export async function openTap(socketPath: string): Promise<WindowTap> {
   };
 }
 
+/**
+ * The stand-in browser for a window: a script in `folder` that runs the tap over `realBrowser`, and the
+ * environment the tap needs to find both.
+ */
+export function tapBrowser(folder: string, realBrowser: string) {
+  const socketPath = path.join(folder, "tap.sock");
+  const browser = path.join(folder, "browser.sh");
+  writeFileSync(browser, `#!/bin/sh\nexec "${process.execPath}" --import tsx "${tap}" "$@"\n`);
+  chmodSync(browser, 0o755);
+  return { browser, socketPath, env: { KESTROVA_TAP_BROWSER: realBrowser, KESTROVA_TAP_SOCKET: socketPath } };
+}
+
 export type ShellRun = {
   folder: string;
   /** The shell's per-user data folder. */
@@ -195,10 +207,7 @@ export async function startShell(
   const dataFolder = path.join(config, "Kestrova");
   mkdirSync(dataFolder, { recursive: true });
   if (connection) writeFileSync(path.join(dataFolder, "connection.json"), JSON.stringify(connection));
-  const socketPath = path.join(folder, "tap.sock");
-  const browser = path.join(folder, "browser.sh");
-  writeFileSync(browser, `#!/bin/sh\nexec "${process.execPath}" --import tsx "${tap}" "$@"\n`);
-  chmodSync(browser, 0o755);
+  const { browser, socketPath, env: tapEnv } = tapBrowser(folder, realBrowser);
   const port = await freePort();
   let said = "";
   const entry =
@@ -211,8 +220,7 @@ export async function startShell(
     XDG_CONFIG_HOME: config,
     PORT: String(port),
     KESTROVA_BROWSER: browser,
-    KESTROVA_TAP_BROWSER: realBrowser,
-    KESTROVA_TAP_SOCKET: socketPath,
+    ...tapEnv,
     [headlessSetting]: headless ? "1" : "",
     ...extraEnv,
   };

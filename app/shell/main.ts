@@ -14,12 +14,14 @@ import { createWindow, openWindow } from "./openWindow";
 import { relaunch, sameStart } from "./relaunch";
 import type { ServerProcess } from "./serverProcess";
 import { watchServer } from "./serverWatch";
+import { updateFeedUrl, updatePublisherKey, updateTimeoutMs } from "./settings";
 import { showInFolder } from "./showInFolder";
 import { showStartFailure } from "./startFailure";
 import { launcherStart } from "./updater/installedStart";
-import { installedCopy } from "./updater/installLayout";
+import { installedCopy, runningVersion } from "./updater/installLayout";
 import { endTrial, installStaged } from "./updater/swap";
 import { type UpdateLog, updateLog, updateLogFile } from "./updater/updateLog";
+import { createUpdater } from "./updater/updater";
 
 let window: HostWindow | undefined;
 let server: ServerProcess | undefined;
@@ -66,7 +68,26 @@ lock = await takeInstanceLock(folder, () => {
 });
 if (!lock) process.exit(0);
 
-const menus = installMenu(() => window);
+let pageShown: () => void = () => undefined;
+const updater = createUpdater({
+  installed,
+  runningVersion: runningVersion(),
+  feedUrl: updateFeedUrl,
+  publisherKey: updatePublisherKey,
+  network: { timeoutMs: updateTimeoutMs },
+  updateLog: log,
+  window: () => window,
+  firstPageShown: new Promise<void>((resolve) => {
+    pageShown = resolve;
+  }),
+  restartAndInstall: () => {
+    relaunching = true;
+    return relaunch(letGo, nextStart);
+  },
+});
+void updater.watchForUpdates();
+
+const menus = installMenu(updater.checkForUpdates);
 const channels = makeChannels({
   folder,
   relaunch: () => {
@@ -117,6 +138,7 @@ try {
   await showStartFailure(window, failure);
   await quit(1);
 }
+pageShown();
 // The new version has shown its page: the launcher no longer needs the one before it.
 if (installed) void endTrial(installed.root, installed.version, log);
 

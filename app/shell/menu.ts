@@ -1,6 +1,5 @@
 // The application menu: exactly "Edit" and "Help", nothing that reloads, zooms or opens developer tools.
-import type { EditCommand, HostWindow, Menu } from "./host/index";
-import { checkForUpdates } from "./updates";
+import type { EditCommand, Menu } from "./host/index";
 
 function shortcut(key: string, shift = false): string {
   const mod = process.platform === "darwin" ? "⌘" : "Ctrl+";
@@ -11,7 +10,7 @@ function edit(command: EditCommand, label: string, keys: string): Menu["entries"
   return { kind: "edit", command, label, shortcut: keys };
 }
 
-export function installMenu(currentWindow: () => HostWindow | undefined): Menu[] {
+export function installMenu(checkForUpdates: () => Promise<void>): Menu[] {
   const redo = process.platform === "win32" ? shortcut("Y") : shortcut("Z", true);
   return [
     {
@@ -33,7 +32,7 @@ export function installMenu(currentWindow: () => HostWindow | undefined): Menu[]
           kind: "action",
           id: "checkForUpdates",
           label: "Check for Updates",
-          run: () => checkForUpdates(currentWindow()),
+          run: checkForUpdates,
         },
       ],
     },

@@ -31,6 +31,10 @@ export type HostWindow = {
   loadShellPage(url: string): Promise<void>;
   messageBox(box: MessageBox): Promise<number>;
   promptForPath(prompt: PathPrompt): Promise<string | undefined>;
+  /** Shows `title` as the window's title, kept across the page's navigations; undefined gives the page its own. */
+  setTitle(title: string | undefined): Promise<void>;
+  /** Draws the thin bar in the menu strip at `fraction` (0 to 1); undefined removes it. */
+  setProgress(fraction: number | undefined): Promise<void>;
   bringToFront(): Promise<void>;
   /** Closes the window and waits until the browser has exited. */
   close(): Promise<void>;
@@ -70,6 +74,7 @@ export async function openHostWindow(options: WindowOptions): Promise<HostWindow
     protocol.send(method, params, session);
   const binding = `__kestrova_${randomBytes(8).toString("hex")}`;
   const reply = `__kestrovaReply_${randomBytes(8).toString("hex")}`;
+  const show = `__kestrovaShow_${randomBytes(8).toString("hex")}`;
   const mainFrameId = targetId;
   const contexts = watchContexts(protocol, sessionId, mainFrameId);
   const menuEntries = entriesById(options.menus);
@@ -154,6 +159,18 @@ export async function openHostWindow(options: WindowOptions): Promise<HostWindow
     }
   });
 
+  // The title and the bar the shell asked for, given again to every new document of the window.
+  const shown: { title: string | null; progress: number | null } = { title: null, progress: null };
+  const applyShown = () =>
+    send("Runtime.evaluate", {
+      expression: `globalThis[${JSON.stringify(show)}]?.(${JSON.stringify(shown)})`,
+    })
+      .then(() => undefined)
+      .catch(() => undefined);
+  protocol.on("Page.domContentEventFired", (_params, session) => {
+    if (session === sessionId) void applyShown();
+  });
+
   closeForeignPages(protocol, targetId, () => trustedOrigin);
   // A window kept for a stored file must not outlive the main window, which alone is the application.
   void pageGone.then(() => protocol.send("Browser.close").catch(() => undefined));
@@ -173,6 +190,7 @@ export async function openHostWindow(options: WindowOptions): Promise<HostWindow
     const settings = {
       binding,
       reply,
+      show,
       trustedOrigin: origin,
       menus: drawnMenus(options.menus),
       stripHeight: 28,
@@ -189,6 +207,14 @@ export async function openHostWindow(options: WindowOptions): Promise<HostWindow
     loadShellPage: (url) => load(url, shellOrigin),
     messageBox: (box) => showMessageBox(protocol, sessionId, mainFrameId, box),
     promptForPath: (prompt) => promptForPath(protocol, sessionId, mainFrameId, prompt),
+    setTitle(title) {
+      shown.title = title ?? null;
+      return applyShown();
+    },
+    setProgress(fraction) {
+      shown.progress = fraction === undefined ? null : Math.min(1, Math.max(0, fraction));
+      return applyShown();
+    },
     async bringToFront() {
       const { bounds } = await protocol.send("Browser.getWindowBounds", { windowId });
       if (bounds.windowState === "minimized") {

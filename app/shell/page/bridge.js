@@ -60,7 +60,49 @@ function installBridge(options) {
       background: transparent; font: inherit; color: inherit; text-align: left; }
     .entry:hover { background: #efe6d6; }
     .shortcut { color: #7a6f60; }
-    hr { margin: 4px 0; border: 0; border-top: 1px solid #e3d9c8; }`;
+    hr { margin: 4px 0; border: 0; border-top: 1px solid #e3d9c8; }
+    .progress { position: absolute; left: 0; right: 0; bottom: -1px; height: 3px; pointer-events: none; }
+    .progress[hidden] { display: none; }
+    .done { height: 100%; background: #7a4b1f; transition: width 0.2s; }`;
+
+  // The title and progress bar that the shell shows over the page's own, until it takes them back.
+  let shown = { title: null, progress: null };
+  let pageTitle = "";
+  let bar;
+  const showTitle = () => {
+    if (shown.title === null) return;
+    if (document.title !== shown.title) {
+      pageTitle = document.title;
+      document.title = shown.title;
+    }
+  };
+  const showProgress = () => {
+    if (!bar) return;
+    bar.hidden = shown.progress === null;
+    const percent = (shown.progress ?? 0) * 100;
+    bar.firstChild.style.width = `${percent}%`;
+    bar.setAttribute("aria-valuenow", String(Math.round(percent)));
+  };
+  Object.defineProperty(window, options.show, {
+    value: (next) => {
+      const gaveTitleBack = shown.title !== null && next.title === null;
+      shown = next;
+      if (gaveTitleBack) document.title = pageTitle;
+      showTitle();
+      showProgress();
+    },
+  });
+  // The page may set its own title at any time; the shell's stays shown, and the page's is kept for later.
+  const watchTitle = () => {
+    pageTitle = document.title;
+    if (document.head) {
+      new MutationObserver(showTitle).observe(document.head, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+      });
+    }
+  };
 
   const drawStrip = () => {
     const root = document.documentElement;
@@ -126,7 +168,18 @@ function installBridge(options) {
       true,
     );
     window.addEventListener("keydown", (event) => event.key === "Escape" && closeAll(), true);
+    bar = document.createElement("div");
+    bar.className = "progress";
+    bar.setAttribute("role", "progressbar");
+    bar.setAttribute("aria-valuemin", "0");
+    bar.setAttribute("aria-valuemax", "100");
+    bar.append(document.createElement("div"));
+    bar.firstChild.className = "done";
+    shadow.append(bar);
+    showProgress();
     root.append(host);
+    watchTitle();
+    showTitle();
   };
   if (document.readyState === "loading")
     document.addEventListener("DOMContentLoaded", drawStrip, { once: true });

@@ -284,6 +284,19 @@ describe("a feed that accepts and never answers", () => {
   });
 });
 
+describe("a download that stalls", () => {
+  it("ends with no answer and the failure box, although the check was automatic", async () => {
+    const archive = publish("0.2.0");
+    server.routes.set("/kestrova/win/kestrova-0.2.0.tar.gz", { stallAfter: archive.subarray(0, 70_000) });
+    await updater({ timeoutMs: 150 }).watchForUpdates();
+    expect((await window.nextBox()).detail).toBe(updateSentences.noAnswer);
+    expect(window.titles.some((title) => /Downloading \d+%$/.test(title))).toBe(true);
+    expect(errorLines()).toHaveLength(1);
+    expect(readdirSync(installPaths.downloads(copy.folder))).toEqual([]);
+    expect(stagedNames()).toEqual([]);
+  });
+});
+
 describe("what the updater refuses before it asks anything", () => {
   it.each([
     ["an http feed address", { feed: "http://127.0.0.1:9/kestrova/win" }, updateSentences.notHttps],

@@ -22,8 +22,12 @@ export function makePublisher(): Publisher {
   };
 }
 
-/** What the server does for a path: answer with a body, redirect, or accept and never answer. */
-export type Route = { body: Buffer | string; status?: number } | { redirect: string } | { silent: true };
+/** What the server does for a path: answer with a body, redirect, accept and never answer, or stall. */
+export type Route =
+  | { body: Buffer | string; status?: number }
+  | { redirect: string }
+  | { silent: true }
+  | { stallAfter: Buffer };
 
 export type LoopbackServer = {
   origin: string;
@@ -48,7 +52,10 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
     const route = routes.get(url);
     if (!route) answer.writeHead(404).end();
     else if ("silent" in route) held.add(answer);
-    else if ("redirect" in route) answer.writeHead(302, { location: route.redirect }).end();
+    else if ("stallAfter" in route) {
+      held.add(answer);
+      answer.writeHead(200).write(route.stallAfter);
+    } else if ("redirect" in route) answer.writeHead(302, { location: route.redirect }).end();
     else answer.writeHead(route.status ?? 200).end(route.body);
   });
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
