@@ -11,11 +11,7 @@ import { pageSizes, readPdf } from "./support/pdf";
 
 const shots = "/tmp/shots/medical";
 
-// The smallest pictures of each kind: a 1 × 1 PNG, and a GIF the kennel does not keep.
-const png = Buffer.from(
-  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
-  "base64",
-);
+// The smallest GIF, a kind the kennel does not keep.
 const gif = Buffer.from("R0lGODlhAQABAAAAACw=", "base64");
 
 function medicalScreen(page: Page) {
@@ -178,6 +174,8 @@ describe("the Medical Records screen of the demonstration kennel", () => {
         .getByLabel("File")
         .setInputFiles({ name: "wound.gif", mimeType: "image/gif", buffer: gif });
       await waitFor(attach.getByText("Use a PDF, JPG, or PNG file."));
+      // A picture of the page itself serves as the PNG a person would attach.
+      const png = await page.screenshot({ clip: { x: 260, y: 60, width: 360, height: 220 } });
       await attach
         .getByLabel("File")
         .setInputFiles({ name: "wound.png", mimeType: "image/png", buffer: png });

@@ -13,7 +13,7 @@ import {
 } from "../../../frame/controls/test-support/dom";
 import type { DogDocument, MedicalEvent } from "../../../model";
 import { medicalKennel, medicalStore } from "../test-support/medicalKennel";
-import { noFile, notAStoredKind } from "./AttachFileDialog";
+import { noDescription, noFile, notAStoredKind } from "./AttachFileDialog";
 import { MedicalHistory } from "./MedicalHistory";
 import { noSavedRecords } from "./SavedRecordsTable";
 
@@ -153,6 +153,12 @@ describe("MedicalHistory", () => {
     chooseFile(box, new File(["png"], "CHART.PNG", { type: "" }));
     expect(dialog.textContent).not.toContain(notAStoredKind);
     expect(dialog.querySelector("img")?.getAttribute("src")).toBe("blob:chosen");
+    typeInto(fieldNamed(dialog, "Description"), "   ");
+    await act(async () => {
+      buttonNamed(dialog, "Save on This Record").click();
+    });
+    expect(dialog.textContent).toContain(noDescription);
+    expect(stored).toEqual([]);
     typeInto(fieldNamed(dialog, "Description"), "Hip chart");
     await act(async () => {
       buttonNamed(dialog, "Save on This Record").click();
