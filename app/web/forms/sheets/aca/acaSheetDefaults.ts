@@ -3,9 +3,6 @@ import type { FormValues } from "../../catalogue/formSpec";
 import { centsText } from "../sheetFigures";
 import { usDate } from "../usDates";
 
-/** Boxes worked out at every display from the others; they are never stored. */
-export const acaComputedBoxIds = ["services", "total"] as const;
-
 const registrationFeeCents = 2000;
 const pedigreeCents = 1500;
 const expressCents = 3200;
@@ -41,15 +38,12 @@ export function acaSheetDefaults(prefill: FormValues): FormValues {
   };
 }
 
-export function acaComputedValues(values: FormValues): Record<(typeof acaComputedBoxIds)[number], string> {
+/** The boxes worked out at every display from the others; they are never stored. */
+export function acaComputedValues(values: FormValues): FormValues {
   const servicesCents =
     (values.pedigree === "yes" ? pedigreeCents : 0) + (values.express === "yes" ? expressCents : 0);
   return {
     services: servicesCents === 0 ? "" : centsText(servicesCents),
     total: centsText(registrationFeeCents + servicesCents),
   };
-}
-
-export function acaShownValues(values: FormValues): FormValues {
-  return { ...values, ...acaComputedValues(values) };
 }

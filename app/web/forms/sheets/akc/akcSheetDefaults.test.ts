@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { akcComputedValues, akcSheetDefaults, showsPrintedAmount, splitZip } from "./akcSheetDefaults";
+import { akcComputedValues, akcSheetDefaults, splitZip } from "./akcSheetDefaults";
 import { akcSheetLayout } from "./akcSheetLayout";
 
 const prefill = {
@@ -107,23 +107,5 @@ describe("akcComputedValues", () => {
     [{ Text4: "3", Text5: "many" }, "3", "49.99"],
   ])("%j gives %s puppies and a total fee of %s", (typed, puppies, total) => {
     expect(akcComputedValues({ ...start, ...typed })).toEqual({ Text7: puppies, Text13: total });
-  });
-});
-
-describe("showsPrintedAmount", () => {
-  const fee = akcSheetLayout.find((box) => box.id === "Text15");
-  const total = akcSheetLayout.find((box) => box.id === "Text13");
-
-  it.each([
-    ["49.99", true],
-    ["60", false],
-    ["49.990", false],
-    ["", false],
-  ])("processing fee %j lets the printed amount show: %s", (value, shows) => {
-    expect(fee && showsPrintedAmount(fee, value)).toBe(shows);
-  });
-
-  it("never hides the total fee", () => {
-    expect(total && showsPrintedAmount(total, "0.00")).toBe(false);
   });
 });

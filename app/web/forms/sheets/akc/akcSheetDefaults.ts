@@ -1,15 +1,11 @@
 // The AKC litter application's starting values, and the two boxes it works out from the others.
 import type { FormValues } from "../../catalogue/formSpec";
-import type { SheetBox } from "../../engine/sheetBox";
 import { splitPhone } from "../../engine/sheetBox";
 import { amountCents, centsText, wholeCount } from "../sheetFigures";
 import { dayFields } from "../usDates";
 
 /** The fee boxes that add up to the total fee, processing fee first. */
-export const akcFeeBoxIds = ["Text15", "Text9", "Text10", "Text11", "Text12"] as const;
-
-/** Boxes worked out at every display from the others; they are never stored. */
-export const akcComputedBoxIds = ["Text7", "Text13"] as const;
+const akcFeeBoxIds = ["Text15", "Text9", "Text10", "Text11", "Text12"] as const;
 
 /** The first five digits of a ZIP code and its four-digit extension, whatever it was written with. */
 export function splitZip(zip: string): { zip5: string; plus4: string } {
@@ -65,20 +61,10 @@ export function akcSheetDefaults(prefill: FormValues): FormValues {
 }
 
 /** The total puppies and the total fee, from the values as they stand. */
-export function akcComputedValues(values: FormValues): Record<(typeof akcComputedBoxIds)[number], string> {
+export function akcComputedValues(values: FormValues): FormValues {
   const feeCents = akcFeeBoxIds.reduce((sum, id) => sum + amountCents(values[id]), 0);
   return {
     Text7: String(wholeCount(values.Text4) + wholeCount(values.Text5)),
     Text13: centsText(feeCents),
   };
-}
-
-/** The values with the computed boxes filled in, as the sheet shows, prints and mails them. */
-export function akcShownValues(values: FormValues): FormValues {
-  return { ...values, ...akcComputedValues(values) };
-}
-
-/** A fee box holding the amount the page prints under it shows nothing, so the printed amount shows through. */
-export function showsPrintedAmount(box: Pick<SheetBox, "ghost">, value: string | undefined): boolean {
-  return box.ghost !== undefined && value === box.ghost;
 }

@@ -4,9 +4,6 @@ import type { SheetBox } from "../../engine/sheetBox";
 import { amountCents, centsText, wholeCount } from "../sheetFigures";
 import { dayFields, usDate } from "../usDates";
 
-/** Boxes worked out at every display from the others; they are never stored. */
-export const apriComputedBoxIds = ["feePups", "feeEach", "feeTotal", "pedEach", "pedTotal"] as const;
-
 export const apriPaymentBoxIds = ["payCheck", "payVisa", "payMaster", "payOther"] as const;
 
 /** Ticking one box of a group clears the others of that group. */
@@ -67,7 +64,8 @@ export function apriSheetDefaults(prefill: FormValues): FormValues {
   };
 }
 
-export function apriComputedValues(values: FormValues): Record<(typeof apriComputedBoxIds)[number], string> {
+/** The boxes worked out at every display from the others; they are never stored. */
+export function apriComputedValues(values: FormValues): FormValues {
   const puppies = wholeCount(values.males) + wholeCount(values.females);
   const shippingCents = amountCents(values.shipStandard) + amountCents(values.shipPriority);
   const pedigreePuppies = wholeCount(values.pedPups);
@@ -79,10 +77,6 @@ export function apriComputedValues(values: FormValues): Record<(typeof apriCompu
     pedEach: pedigree ? centsText(pedigreePuppies * perPuppyCents) : "",
     pedTotal: pedigree ? centsText(pedigreeFeeCents + pedigreePuppies * perPuppyCents) : "",
   };
-}
-
-export function apriShownValues(values: FormValues): FormValues {
-  return { ...values, ...apriComputedValues(values) };
 }
 
 const paymentBoxes: ReadonlySet<string> = new Set(apriPaymentBoxIds);

@@ -1,14 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { formatDate } from "../../../model";
+import { runOnLastDayOf2026 } from "../test-support/atYearEnd";
 import { sheetKennel } from "../test-support/sheetKennel";
 import { lgspSheetDefaults, lgspSheetPuppies, lgspStartingValues } from "./lgspSheetDefaults";
 import { lgspSheetLayout } from "./lgspSheetLayout";
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date("2026-12-31T15:00:00"));
-});
-afterEach(() => vi.useRealTimers());
+runOnLastDayOf2026();
 
 describe("lgspSheetDefaults", () => {
   it("starts the fixed boxes from an empty prefill with no puppies and the registry", () => {

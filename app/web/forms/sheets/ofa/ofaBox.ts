@@ -4,7 +4,7 @@ import type { BoxCoordinates, SheetBox } from "../../engine/sheetBox";
 
 type OfaBoxKind = { label: string; check?: true; typed?: true };
 
-export const ofaBoxKinds = {
+const ofaBoxKinds = {
   name: { label: "Registered name" },
   number: { label: "Registration number", typed: true },
   akc: { label: "AKC", check: true },

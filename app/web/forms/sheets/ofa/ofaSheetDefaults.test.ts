@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
+import { runOnLastDayOf2026 } from "../test-support/atYearEnd";
 import { sheetKennel } from "../test-support/sheetKennel";
 import {
   dentalSheetDefaults,
@@ -7,11 +8,7 @@ import {
   perthesSheetDefaults,
 } from "./ofaSheetDefaults";
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date("2026-12-31T15:00:00"));
-});
-afterEach(() => vi.useRealTimers());
+runOnLastDayOf2026();
 
 const fourForms = (dogId: string) => ofaSheetDefaults(sheetKennel, "thyroid", dogId, "full");
 const registryBoxes = ["number", "akc", "ckc", "otherRegistry", "otherNumber"] as const;

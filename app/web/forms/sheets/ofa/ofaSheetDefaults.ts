@@ -29,7 +29,7 @@ export function ofaSubjectPrefill(state: KennelState, formId: string, animalId: 
   };
 }
 
-export function ofaDate(day: string | undefined, style: OfaDateStyle): string {
+function ofaDate(day: string | undefined, style: OfaDateStyle): string {
   return style === "short" ? usDateShort(day) : usDate(day);
 }
 
