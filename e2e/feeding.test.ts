@@ -16,6 +16,9 @@ function feedingPage(page: Page) {
       page.locator(".meal-rows > li").filter({ has: page.getByRole("link", { name: dog, exact: true }) }),
     group: (title: string) => page.getByRole("region", { name: title, exact: true }),
     tab: (name: string) => page.getByRole("tab", { name, exact: true }).click(),
+    stockLine: (item: string) =>
+      page.locator(".stock-lines > li").filter({ hasText: item }).locator(".small").innerText(),
+    stockRow: (item: string) => page.locator(".stock-lines > li").filter({ hasText: item }),
   };
 }
 
@@ -67,6 +70,14 @@ describe("the Feeding screen of the demonstration kennel", () => {
       await waitFor(framePage(page).toast("Meal deleted. The amount was put back in inventory."));
       expect(await feeding.figures()).toEqual(["50\nScheduled", "49\nFed", "1\nRemaining", "98%\nComplete"]);
       await expect.poll(() => onHand(site, adultKibble), stored).toBe(395.75);
+
+      await feeding.tab("Feeding History");
+      await waitFor(page.getByText("49 meals", { exact: true }));
+      await page.screenshot({ path: "/tmp/shots/feeding/history.png" });
+      await feeding.tab("Food Inventory");
+      expect(await feeding.stockLine("Vellam Adult Kibble")).toBe(
+        "Food · 395.75 lb on hand · reorder at 120 · 8 days left",
+      );
     },
     testTimeout,
   );
@@ -138,6 +149,61 @@ describe("the Feeding screen of the demonstration kennel", () => {
           slots: ["evening", "morning"],
           overrides: [{ animalId: "an_harbor", amountPerFeeding: 1.25 }],
         });
+    },
+    testTimeout,
+  );
+
+  it(
+    "marks an empty item for reorder, moves discarded food between items, and keeps each dog's own on its page",
+    async () => {
+      const { site } = await siteWithDemonstrationKennel(harness);
+      const page = await harness.window();
+      const feeding = feedingPage(page);
+      await openAt(page, site, "#/feeding");
+      await feeding.tab("Food Inventory");
+      await feeding.stockRow("Vellam Milk Replacer").getByRole("button", { name: "Edit" }).click();
+      const item = page.getByRole("dialog", { name: "Vellam Milk Replacer" });
+      await item.getByLabel("On hand").fill("0");
+      await item.getByLabel("Reorder at").fill("0");
+      await page.screenshot({ path: "/tmp/shots/feeding/item-dialog.png" });
+      await item.getByRole("button", { name: "Save Item" }).click();
+      await item.waitFor({ state: "detached" });
+      expect(await feeding.stockRow("Vellam Milk Replacer").locator(".badge").innerText()).toBe("Reorder");
+
+      const form = page.locator(".waste-form");
+      await form.getByLabel("Discarded item").selectOption({ label: "Vellam Adult Kibble" });
+      await form.getByLabel("Amount").fill("2");
+      await form.getByLabel("Dog for this waste").selectOption({ label: "Harbor · KZ-1001" });
+      await form.getByRole("button", { name: "Record Discarded Food" }).click();
+      await waitFor(framePage(page).toast("Discarded 2 lb of Vellam Adult Kibble."));
+      await form.getByLabel("Dog for this waste").selectOption({ label: "Ridge · KZ-1002" });
+      await form.getByLabel("Amount").fill("1");
+      await form.getByRole("button", { name: "Record Discarded Food" }).click();
+      await waitFor(framePage(page).toast("Discarded 1 lb of Vellam Adult Kibble."));
+      expect(await feeding.stockLine("Vellam Adult Kibble")).toMatch(/^Food · 417 lb on hand/);
+
+      const harborWaste = page.locator(".waste-lines > li").last();
+      await harborWaste.getByRole("button", { name: "Edit" }).click();
+      const edit = harborWaste.locator(".inline-edit");
+      await edit.getByLabel("Discarded item").selectOption({ label: "Vellam Puppy Kibble" });
+      await edit.getByLabel("Amount").fill("3");
+      await page.screenshot({ path: "/tmp/shots/feeding/inventory.png" });
+      await edit.getByRole("button", { name: "Save Discarded Food" }).click();
+      await waitFor(framePage(page).toast("Discarded food updated."));
+      expect(await feeding.stockLine("Vellam Adult Kibble")).toMatch(/^Food · 419 lb on hand/);
+      expect(await feeding.stockLine("Vellam Puppy Kibble")).toMatch(/^Food · 257 lb on hand/);
+      await expect.poll(() => onHand(site, "inv_puppy_kibble"), stored).toBe(257);
+
+      await openAt(page, site, "#/animals/an_harbor");
+      await page.getByRole("tab", { name: "Feeding", exact: true }).click();
+      await waitFor(page.getByText("1 meal", { exact: true }));
+      const used = carePage(page).card("Inventory Used").locator("li");
+      expect(await used.allInnerTexts()).toEqual([
+        "Vellam Adult Kibble\n0.75 lb",
+        "Vellam Puppy Kibble\n3 lb",
+      ]);
+      await waitFor(page.getByRole("link", { name: "Open daily feeding" }));
+      await page.screenshot({ path: "/tmp/shots/feeding/dog-tab.png", fullPage: true });
     },
     testTimeout,
   );

@@ -2,6 +2,8 @@ import { type ComponentType, useState } from "react";
 import { DailyFeeding } from "./daily/DailyFeeding";
 import { feedingLede } from "./daily/mealTexts";
 import { DietPlans } from "./diets/DietPlans";
+import { FeedingHistory } from "./history/FeedingHistory";
+import { FoodInventory } from "./stock/FoodInventory";
 import "../housing/recordLists.css";
 import "./feeding.css";
 
@@ -11,6 +13,8 @@ type FeedingTab = { key: string; label: string; Content: ComponentType };
 export const feedingTabs: readonly FeedingTab[] = [
   { key: "today", label: "Daily Feeding", Content: DailyFeeding },
   { key: "diets", label: "Diet Plans", Content: DietPlans },
+  { key: "stock", label: "Food Inventory", Content: FoodInventory },
+  { key: "history", label: "Feeding History", Content: FeedingHistory },
 ];
 
 export function FeedingScreen() {
