@@ -6,7 +6,6 @@ export * from "./catalogue";
 export * from "./engine";
 export * from "./pages/workingPages";
 export * from "./prefill";
-export * from "./screen/FormSheetPlaceholder";
 export * from "./screen/FormsHub";
 export * from "./screen/FormsScreen";
 export * from "./screen/formSheets";

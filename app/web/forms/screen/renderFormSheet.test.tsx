@@ -1,26 +1,28 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from "vitest";
-import { mount } from "../../frame/test-support/render";
-import { findForm } from "../catalogue";
-import { formSheetComing } from "./FormSheetPlaceholder";
+import { renderInStore, type StoreHarness } from "../../frame/test-support/render";
+import { formCatalogue } from "../catalogue";
 import { renderFormSheet } from "./renderFormSheet";
 
-let page: ReturnType<typeof mount> | undefined;
-afterEach(() => page?.unmount());
+let harness: StoreHarness | undefined;
+afterEach(() => {
+  harness?.unmount();
+  harness = undefined;
+});
 
 describe("the sheet of a form", () => {
   it.each(["dog", "", "AKC", "nope"])("is nothing for %j, which the catalogue does not know", (id) => {
     expect(renderFormSheet(id, "lit_1")).toBeNull();
   });
 
-  it("stands as a placeholder naming the form until the form has a sheet", () => {
-    const form = findForm("knee");
-    if (!form) throw new Error("No knee form.");
-    page = mount();
-    page.render(renderFormSheet("knee", "an_1"));
-    expect(page.container.textContent).toContain(formSheetComing(form));
-    expect(page.container.querySelector("h2")?.textContent).toBe(
-      "Patellar luxation database · Orthopedic Foundation for Animals",
-    );
-  });
+  it.each(formCatalogue.map((form) => [form.id]))(
+    "opens the %s sheet on its page, even without a subject",
+    (id) => {
+      harness = renderInStore(renderFormSheet(id, ""));
+      expect(document.querySelector(".sheet-page img")?.getAttribute("src")).toMatch(
+        /^\/forms\/[a-z-]+-1\.png$/,
+      );
+      expect(document.querySelectorAll(".sheet-page input").length).toBeGreaterThan(0);
+    },
+  );
 });
