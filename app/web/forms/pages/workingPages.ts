@@ -12,6 +12,18 @@ import {
 } from "../catalogue/healthForms";
 import { acaForm, akcForm, apriForm, lgspForm } from "../catalogue/litterForms";
 import type { SheetBox } from "../engine/sheetBox";
+import { acaSheetLayout } from "../sheets/aca/acaSheetLayout";
+import { akcSheetLayout } from "../sheets/akc/akcSheetLayout";
+import { apriSheetLayout } from "../sheets/apri/apriSheetLayout";
+import { lgspPuppyRowLimit, lgspSheetLayout } from "../sheets/lgsp/lgspSheetLayout";
+import {
+  cardiacSheetLayout,
+  dentalSheetLayout,
+  hipElbowSheetLayout,
+  kneeSheetLayout,
+  perthesSheetLayout,
+  thyroidSheetLayout,
+} from "../sheets/ofa/ofaSheetLayouts";
 
 export type WorkingPage = {
   /** The file name under /forms/, without ".png". */
@@ -48,21 +60,31 @@ function page(
 }
 
 export const workingPages: readonly WorkingPage[] = [
-  page("akc-litter-1", akcForm, "AKC litter registration application", [], "points"),
+  page("akc-litter-1", akcForm, "AKC litter registration application", akcSheetLayout, "points"),
   page("akc-litter-2", akcForm, "AKC litter registration instructions, page 2"),
-  page("apri-litter-1", apriForm, "America's Pet Registry purebred litter registration application", []),
-  page("aca-litter-1", acaForm, "American Canine Association litter registration application", []),
-  page("lgsp-1", lgspForm, "Lovable Gold Star Puppies litter form", []),
-  page("dental-1", dentalForm, "OFA application for dentition database", []),
-  page("perthes-1", perthesForm, "OFA application for Legg-Calve-Perthes database", []),
+  page(
+    "apri-litter-1",
+    apriForm,
+    "America's Pet Registry purebred litter registration application",
+    apriSheetLayout,
+  ),
+  page(
+    "aca-litter-1",
+    acaForm,
+    "American Canine Association litter registration application",
+    acaSheetLayout,
+  ),
+  page("lgsp-1", lgspForm, "Lovable Gold Star Puppies litter form", lgspSheetLayout(lgspPuppyRowLimit)),
+  page("dental-1", dentalForm, "OFA application for dentition database", dentalSheetLayout),
+  page("perthes-1", perthesForm, "OFA application for Legg-Calve-Perthes database", perthesSheetLayout),
   page("perthes-2", perthesForm, "Instructions for Legg-Calve-Perthes radiographs"),
-  page("thyroid-1", thyroidForm, "OFA application for thyroid database", []),
+  page("thyroid-1", thyroidForm, "OFA application for thyroid database", thyroidSheetLayout),
   page("thyroid-2", thyroidForm, "Veterinary instructions for thyroid submission"),
-  page("hip-1", hipElbowForm, "OFA application for hip and elbow dysplasia database", []),
+  page("hip-1", hipElbowForm, "OFA application for hip and elbow dysplasia database", hipElbowSheetLayout),
   page("hip-2", hipElbowForm, "Instructions for OFA dysplasia evaluations"),
-  page("cardiac-1", cardiacForm, "OFA application for congenital cardiac database", []),
+  page("cardiac-1", cardiacForm, "OFA application for congenital cardiac database", cardiacSheetLayout),
   page("cardiac-2", cardiacForm, "Methods of cardiac examination"),
-  page("knee-1", kneeForm, "OFA application for patellar luxation database", []),
+  page("knee-1", kneeForm, "OFA application for patellar luxation database", kneeSheetLayout),
   page("knee-2", kneeForm, "Classification of patellar luxation"),
 ];
 
