@@ -54,7 +54,9 @@ const stagedNames = () => {
 /** Lets the boxes that the last events asked for be drawn (they wait on a settled promise). */
 const drawn = () => new Promise((resolve) => setImmediate(resolve));
 
-function updater(options: { timeoutMs?: number; feed?: string; key?: string } = {}) {
+function updater(
+  options: { timeoutMs?: number; feed?: string; key?: string; firstPageShown?: Promise<void> } = {},
+) {
   const restartAndInstall = vi.fn(async () => undefined);
   const made = createUpdater({
     installed: { root: copy.folder, version: running },
@@ -64,7 +66,7 @@ function updater(options: { timeoutMs?: number; feed?: string; key?: string } = 
     network: { timeoutMs: options.timeoutMs ?? 5000, extraCertificate: server.certificate },
     updateLog: (level, message) => updateLog(logFile(), level, message),
     window: () => window,
-    firstPageShown: Promise.resolve(),
+    firstPageShown: options.firstPageShown ?? Promise.resolve(),
     restartAndInstall,
   });
   return { ...made, restartAndInstall };
@@ -156,6 +158,19 @@ describe("a good update", () => {
     expect(existsSync(path.join(staged, "app", "bulk.txt"))).toBe(true);
     await drawn();
     expect(restartAndInstall).toHaveBeenCalledOnce();
+  });
+
+  it("keeps the ready box until the window has shown its first page", async () => {
+    publish("0.2.0");
+    let pageShown: () => void = () => undefined;
+    const firstPageShown = new Promise<void>((resolve) => {
+      pageShown = resolve;
+    });
+    await updater({ firstPageShown }).watchForUpdates();
+    await drawn();
+    expect(window.boxes).toEqual([]);
+    pageShown();
+    expect((await window.nextBox()).message).toBe("Version 0.2.0 is ready to install.");
   });
 
   it("offers the staged update again on a second check, without downloading it twice", async () => {
@@ -272,6 +287,16 @@ describe("a feed that accepts and never answers", () => {
     expect(errorLines()).toHaveLength(1);
     expect(errorLines()[0]).toContain(updateSentences.noAnswer);
     expect(window.boxes).toEqual([]);
+  });
+
+  it("makes the check under way the manual one when Help asks during it", async () => {
+    const { watchForUpdates, checkForUpdates } = updater({ timeoutMs: 300 });
+    const automatic = watchForUpdates();
+    await checkForUpdates();
+    await automatic;
+    expect((await window.nextBox()).detail).toBe(updateSentences.noAnswer);
+    expect(server.requested).toEqual(["/kestrova/win/feed.json"]);
+    expect(errorLines()).toHaveLength(1);
   });
 
   it("shows the failure box when asked by hand, and Try Again checks again", async () => {
