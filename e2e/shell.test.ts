@@ -303,24 +303,25 @@ describe("the window's title and progress", () => {
       expect(await bar()).toEqual({ hidden: false, now: "0" });
       await host.setProgress(0.376);
       await host.setTitle("Kestrova — Downloading 38%");
+      expect(await window.evaluate("document.title")).toBe("Kestrova — Downloading 38%");
       expect(await bar()).toEqual({ hidden: false, now: "38" });
 
-      // A new document and a page that sets its own title keep what the shell shows.
+      // A new document keeps what the shell shows.
       await host.loadShellPage(connectPageUrl("", false));
       await window.until(`location.pathname === "/connect" && document.readyState === "complete"`, 10_000);
       expect(await window.until(`document.title === "Kestrova — Downloading 38%"`, 5000)).toBe(true);
       expect(await bar()).toEqual({ hidden: false, now: "38" });
-      await window.evaluate(`document.title = "Connect"`);
-      expect(await window.until(`document.title === "Kestrova — Downloading 38%"`, 5000)).toBe(true);
 
-      // Reset: the bar goes and the page has its own title back.
+      // Reset: the bar goes and the page has its own title back, in this document and the next.
       await host.setProgress(undefined);
       await host.setTitle(undefined);
-      expect(await window.evaluate("document.title")).toBe("Connect");
+      expect(await window.evaluate("document.title")).toBe("Kestrova");
       expect((await bar()).hidden).toBe(true);
+      await window.evaluate(`document.title = "Connect"`);
       await host.loadShellPage(`${shellOrigin}/`);
       await window.until(`location.pathname === "/" && document.readyState === "complete"`, 10_000);
       expect(await window.evaluate("document.title")).toBe("Kestrova");
+      expect((await bar()).hidden).toBe(true);
       window.close();
     } finally {
       await host?.close();

@@ -65,16 +65,19 @@ function installBridge(options) {
     .progress[hidden] { display: none; }
     .done { height: 100%; background: #7a4b1f; transition: width 0.2s; }`;
 
-  // The title and progress bar that the shell shows over the page's own, until it takes them back.
+  // The title and progress bar that the shell shows over the page's own, until it gives them back. The
+  // page may still set its own title (a printout names itself so); the shell's next call shows its own again.
   let shown = { title: null, progress: null };
-  let pageTitle = "";
+  let pageTitle = null;
   let bar;
   const showTitle = () => {
-    if (shown.title === null) return;
-    if (document.title !== shown.title) {
-      pageTitle = document.title;
-      document.title = shown.title;
+    if (shown.title === null) {
+      if (pageTitle !== null) document.title = pageTitle;
+      pageTitle = null;
+      return;
     }
+    pageTitle ??= document.title;
+    document.title = shown.title;
   };
   const showProgress = () => {
     if (!bar) return;
@@ -85,24 +88,11 @@ function installBridge(options) {
   };
   Object.defineProperty(window, options.show, {
     value: (next) => {
-      const gaveTitleBack = shown.title !== null && next.title === null;
       shown = next;
-      if (gaveTitleBack) document.title = pageTitle;
       showTitle();
       showProgress();
     },
   });
-  // The page may set its own title at any time; the shell's stays shown, and the page's is kept for later.
-  const watchTitle = () => {
-    pageTitle = document.title;
-    if (document.head) {
-      new MutationObserver(showTitle).observe(document.head, {
-        subtree: true,
-        childList: true,
-        characterData: true,
-      });
-    }
-  };
 
   const drawStrip = () => {
     const root = document.documentElement;
@@ -178,8 +168,6 @@ function installBridge(options) {
     shadow.append(bar);
     showProgress();
     root.append(host);
-    watchTitle();
-    showTitle();
   };
   if (document.readyState === "loading")
     document.addEventListener("DOMContentLoaded", drawStrip, { once: true });

@@ -96,7 +96,7 @@ describe("a check that finds no newer version", () => {
     await updater().watchForUpdates();
     await drawn();
     expect(window.boxes).toEqual([]);
-    expect(window.titles.filter((title) => title !== "Kestrova")).toEqual([]);
+    expect(window.titles.filter((title) => title !== undefined)).toEqual([]);
     expect(server.requested).toEqual(["/kestrova/win/feed.json"]);
     expect(errorLines()).toEqual([]);
   });
@@ -129,8 +129,8 @@ describe("a good update", () => {
 
     const [first, ...rest] = window.titles;
     expect(first).toBe("Kestrova — Downloading 0.2.0");
-    expect(rest.at(-1)).toBe("Kestrova");
-    const percents = rest.slice(0, -1).map((title) => Number(/Downloading (\d+)%$/.exec(title)?.[1]));
+    expect(rest.at(-1)).toBeUndefined();
+    const percents = rest.slice(0, -1).map((title) => Number(/Downloading (\d+)%$/.exec(title ?? "")?.[1]));
     expect(percents.length).toBeGreaterThan(3);
     expect(percents.at(-1)).toBe(100);
     expect([...percents].sort((a, b) => a - b)).toEqual(percents);
@@ -246,7 +246,7 @@ describe("a download that does not hold", () => {
     expect(errorLines()[0]).toContain(sentence);
     expect(stagedNames()).toEqual([]);
     expect(readdirSync(installPaths.downloads(copy.folder))).toEqual([]);
-    expect(window.titles.at(-1)).toBe("Kestrova");
+    expect(window.titles.at(-1)).toBeUndefined();
   });
 
   it("refuses a version signed as another version", async () => {
@@ -315,7 +315,7 @@ describe("a download that stalls", () => {
     server.routes.set("/kestrova/win/kestrova-0.2.0.tar.gz", { stallAfter: archive.subarray(0, 70_000) });
     await updater({ timeoutMs: 150 }).watchForUpdates();
     expect((await window.nextBox()).detail).toBe(updateSentences.noAnswer);
-    expect(window.titles.some((title) => /Downloading \d+%$/.test(title))).toBe(true);
+    expect(window.titles.some((title) => /Downloading \d+%$/.test(title ?? ""))).toBe(true);
     expect(errorLines()).toHaveLength(1);
     expect(readdirSync(installPaths.downloads(copy.folder))).toEqual([]);
     expect(stagedNames()).toEqual([]);

@@ -89,10 +89,12 @@ export function createUpdater(needs: UpdaterNeeds) {
       cancelId: 0,
     });
 
+  // The page's own title is "Kestrova"; giving it back (rather than keeping "Kestrova" over the page) lets a
+  // printout still name itself.
   const resetUpdateProgress = () =>
     withWindow(async (window) => {
       await window.setProgress(undefined);
-      await window.setTitle(appName);
+      await window.setTitle(undefined);
     });
 
   async function showUpdateFailure(failure: unknown): Promise<void> {

@@ -4,7 +4,8 @@ import type { MessageBox } from "../../host/index";
 import type { UpdateWindow } from "../updater";
 
 export type FakeWindow = UpdateWindow & {
-  titles: string[];
+  /** Each title given; undefined where the page was given its own back. */
+  titles: (string | undefined)[];
   progress: (number | undefined)[];
   boxes: MessageBox[];
   answers: number[];
@@ -21,7 +22,7 @@ export function fakeWindow(answers: number[] = []): FakeWindow {
     boxes: [],
     answers,
     async setTitle(title) {
-      if (title !== undefined) window.titles.push(title);
+      window.titles.push(title);
     },
     async setProgress(fraction) {
       window.progress.push(fraction);
