@@ -8,6 +8,7 @@ import { testTimeout, useBrowserHarness } from "./support/harness";
 import { ownerPin, setUpKennel } from "./support/kennelSetUp";
 import type { KennelSite } from "./support/kennelSite";
 import { framePage, openSignedIn, waitFor } from "./support/pages";
+import { pageSizes, readPdf } from "./support/pdf";
 
 const lede =
   "Choose a litter registration or an OFA application. Kestrova fills the dog, litter, owner, and veterinarian from the kennel record. Print the working copy or email it. Compare it with the current official form before you mail it or pay a fee. Card numbers are not entered here.";
@@ -161,6 +162,33 @@ describe("the forms desk", () => {
       expect(answer.headers.get("content-type")).toBe("image/png");
       expect(new Uint8Array(await answer.arrayBuffer()).slice(1, 4)).toEqual(new TextEncoder().encode("PNG"));
       expect((await fetch(`${site.url}/forms/nope-1.png`)).status).toBe(404);
+    },
+    testTimeout,
+  );
+
+  it(
+    "prints a form's two pages on two letter sheets, without the screen around them or a blank sheet after",
+    async () => {
+      const site = await harness.site();
+      const kennel = await storedSample(site);
+      const page = await harness.window();
+      await page.goto(`${site.url}/#/forms/knee/${kennel.animals[0]?.id}`);
+      await waitFor(page.getByRole("img", { name: "Classification of patellar luxation" }));
+      await page.getByRole("img", { name: "OFA application for patellar luxation database" }).waitFor();
+      const reading = await readPdf(await page.pdf({ preferCSSPageSize: true }));
+      expect(pageSizes(reading)).toEqual([
+        [612, 792],
+        [612, 792],
+      ]);
+      const printed = reading.pages.map((sheet) => sheet.text).join("\n");
+      for (const screenOnly of [
+        "Registry and Health Forms",
+        "Print or Save PDF",
+        "Email to",
+        "Type on the form.",
+      ]) {
+        expect(printed).not.toContain(screenOnly);
+      }
     },
     testTimeout,
   );
