@@ -12,6 +12,7 @@ export * from "./emptyKennel";
 export * from "./growth";
 export * from "./ids";
 export * from "./kernel";
+export * from "./listIndex";
 export * from "./load";
 export * from "./lookups";
 export * from "./masterItemUsage";

@@ -2,6 +2,7 @@
 // None of them changes anything.
 import { ageInWeeks } from "./ages";
 import { type DateValue, dateKey, isDueByToday } from "./dates";
+import { firstById, groupedBy, listIndex } from "./listIndex";
 import { instantMs, sortByTime } from "./timeOrder";
 import type {
   Animal,
@@ -34,8 +35,9 @@ export function weeksOld(birth: DateValue, at?: DateValue): number {
 }
 
 function byId<T extends { id: string }>(records: readonly T[] | undefined, id: RecordId): T | undefined {
-  if (!id) return undefined;
-  return records?.find((record) => record.id === id);
+  if (!id || !records) return undefined;
+  const index = listIndex(records, "id", firstById);
+  return index ? index.get(id) : records.find((record) => record.id === id);
 }
 
 export function findAnimal(state: KennelState, id: RecordId): Animal | undefined {
@@ -138,9 +140,16 @@ export function latestReading(state: KennelState, roomId: string): EnvironmentRe
 }
 
 /** Oldest first: new weights are appended to the collection in entry order, not time order. */
+/** A dog's weighings in the order of the collection. */
+export function weighingsOf(state: KennelState, dogId: string): readonly WeightRecord[] {
+  const index = listIndex(state.weights, "byAnimal", (weights) =>
+    groupedBy(weights, (weight) => weight.animalId),
+  );
+  return index ? (index.get(dogId) ?? []) : state.weights.filter((weight) => weight.animalId === dogId);
+}
+
 export function animalWeights(state: KennelState, dogId: string): WeightRecord[] {
-  const weights = state.weights.filter((weight) => weight.animalId === dogId);
-  return sortByTime(weights, (weight) => weight.recordedAt, "oldest");
+  return sortByTime(weighingsOf(state, dogId), (weight) => weight.recordedAt, "oldest");
 }
 
 export function latestWeight(state: KennelState, dogId: string): WeightRecord | undefined {

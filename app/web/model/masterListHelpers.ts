@@ -1,4 +1,5 @@
 import { currentActor, fail, type ReducerFailure } from "./kernel";
+import { listIndex } from "./listIndex";
 import type { KennelState, MasterItem } from "./types";
 
 // The items a picker offers, in list order. A hidden code still shows when the record being edited holds it.
@@ -19,19 +20,36 @@ export function listOptions(
     .sort((first, second) => first.sort - second.sort || first.label.localeCompare(second.label));
 }
 
+const itemKey = (listId: string, code: string) => `${listId}\u0000${code}`;
+
+/** Each list's first item of each code. */
+function itemsByCode(items: readonly MasterItem[]): Map<string, MasterItem> {
+  const byCode = new Map<string, MasterItem>();
+  for (const item of items) {
+    const key = itemKey(item.listId, item.code);
+    if (!byCode.has(key)) byCode.set(key, item);
+  }
+  return byCode;
+}
+
+/** The first item of the list with the code. */
+export function masterItemOf(state: KennelState, listId: string, code: string): MasterItem | undefined {
+  const items = state.masterItems ?? [];
+  const index = listIndex(items, "byCode", itemsByCode);
+  if (index) return index.get(itemKey(listId, code));
+  return items.find((entry) => entry.listId === listId && entry.code === code);
+}
+
 // A code that the list no longer has still reads sensibly: kennel_tech shows as "kennel tech".
 export function optionLabel(state: KennelState, listId: string, code: string | null | undefined): string {
   if (!code) return "";
-  const item = (state.masterItems ?? []).find((entry) => entry.listId === listId && entry.code === code);
+  const item = masterItemOf(state, listId, code);
   return item ? item.label : code.replaceAll("_", " ");
 }
 
 export function productManufacturer(state: KennelState, productCode: string | null | undefined): string {
   if (!productCode) return "";
-  const item = (state.masterItems ?? []).find(
-    (entry) => entry.listId === "products" && entry.code === productCode,
-  );
-  return item?.note?.trim() ?? "";
+  return masterItemOf(state, "products", productCode)?.note?.trim() ?? "";
 }
 
 export function canEditMasterLists(state: KennelState): boolean {

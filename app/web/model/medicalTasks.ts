@@ -32,15 +32,16 @@ function instantOf(timestamp: string): number {
 }
 
 // The newest record wins; of records with the same time the one that stands first in the list.
-function latestDueRecord(
-  medical: readonly MedicalEvent[],
-  dogId: string,
-  type: CareType,
-): MedicalEvent | undefined {
-  let latest: MedicalEvent | undefined;
+const dueKey = (dogId: string, type: string) => `${dogId}\u0000${type}`;
+
+/** Per dog and kind of care, the latest record that sets a next due date; the first of equal times. */
+function latestDueRecords(medical: readonly MedicalEvent[]): Map<string, MedicalEvent> {
+  const latest = new Map<string, MedicalEvent>();
   for (const record of medical) {
-    if (record.animalId !== dogId || record.type !== type || record.voidedAt || !record.nextDue) continue;
-    if (!latest || instantOf(record.occurredAt) > instantOf(latest.occurredAt)) latest = record;
+    if (record.voidedAt || !record.nextDue) continue;
+    const key = dueKey(record.animalId, record.type);
+    const before = latest.get(key);
+    if (!before || instantOf(record.occurredAt) > instantOf(before.occurredAt)) latest.set(key, record);
   }
   return latest;
 }
@@ -57,10 +58,10 @@ function onSiteDog(state: KennelState, dogId: string): Animal | undefined {
 type CareEntry = { type: CareType; product: string; due: string; litter?: Litter };
 
 function careDueTasks(state: KennelState): NewTask[] {
-  const medical = state.medical ?? [];
+  const latest = latestDueRecords(state.medical ?? []);
   const candidates = onSiteDogs(state).flatMap((dog) =>
     careTypes.flatMap((type) => {
-      const record = latestDueRecord(medical, dog.id, type);
+      const record = latest.get(dueKey(dog.id, type));
       const due = record?.nextDue;
       if (!record || !due || !isInTaskWindow(due)) return [];
       const litter = litterOfAnimal(state, dog.id);

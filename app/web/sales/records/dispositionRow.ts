@@ -10,6 +10,7 @@ import {
   invoiceKind,
   isInvoiceLive,
   type KennelState,
+  listIndex,
   type Sale,
 } from "../../model";
 import { type Form7005Row, makeForm7005Row } from "./form7005Rows";
@@ -62,12 +63,26 @@ function billsTheSale(invoice: Invoice): boolean {
   return isInvoiceLive(invoice) && !invoice.voidedAt && kind !== "deposit" && kind !== "estimate";
 }
 
+type BillingInvoices = { bySale: Map<string, Invoice>; byDog: Map<string, Invoice> };
+
+/** The first invoice that bills a sale, by sale and by dog. */
+function billingInvoices(invoices: readonly Invoice[]): BillingInvoices {
+  const bySale = new Map<string, Invoice>();
+  const byDog = new Map<string, Invoice>();
+  for (const invoice of invoices) {
+    if (!billsTheSale(invoice)) continue;
+    if (invoice.saleId && !bySale.has(invoice.saleId)) bySale.set(invoice.saleId, invoice);
+    if (invoice.animalId && !byDog.has(invoice.animalId)) byDog.set(invoice.animalId, invoice);
+  }
+  return { bySale, byDog };
+}
+
 function invoiceNumberFor(state: KennelState, animal: Animal, sale: Sale | undefined): string {
   const reference = sale?.reference?.trim();
   if (reference) return reference;
-  const billing = state.invoices.filter(billsTheSale);
-  const bySale = sale ? billing.find((invoice) => invoice.saleId === sale.id) : undefined;
-  const byDog = bySale ?? billing.find((invoice) => invoice.animalId === animal.id);
+  const billing = listIndex(state.invoices, "billing", billingInvoices) ?? billingInvoices(state.invoices);
+  const bySale = sale ? billing.bySale.get(sale.id) : undefined;
+  const byDog = bySale ?? billing.byDog.get(animal.id);
   return byDog?.number ?? `VO-${animal.animalNumber}`;
 }
 

@@ -9,6 +9,7 @@ import {
   formatWeight,
   isOnSite,
   type KennelState,
+  masterItemOf,
   optionLabel,
   parseDateValue,
 } from "../../model";
@@ -62,7 +63,7 @@ export function acquisitionSourceLines(state: KennelState, animal: Animal): stri
 }
 
 function breedNote(state: KennelState, breed: string): string | undefined {
-  return state.masterItems.find((item) => item.listId === "breeds" && item.code === breed)?.note;
+  return masterItemOf(state, "breeds", breed)?.note;
 }
 
 function description(state: KennelState, animal: Animal): string {
