@@ -55,6 +55,7 @@ describe("the Feeding screen of the demonstration kennel", () => {
       await feeding.row("Harbor").getByRole("button", { name: "Edit" }).click();
       const edit = page.getByRole("dialog", { name: "Edit This Meal" });
       await edit.getByLabel("Given (lb)").fill("1");
+      await page.screenshot({ path: "/tmp/shots/feeding/edit-meal.png" });
       await edit.getByRole("button", { name: "Save Meal" }).click();
       await edit.waitFor({ state: "detached" });
       expect(await feeding.row("Harbor").locator(".meal-saved").innerText()).toMatch(
@@ -63,6 +64,7 @@ describe("the Feeding screen of the demonstration kennel", () => {
       await expect.poll(() => onHand(site, adultKibble), stored).toBe(395);
 
       await feeding.row("Bramble").getByRole("button", { name: "Delete" }).click();
+      await page.screenshot({ path: "/tmp/shots/feeding/delete-meal.png" });
       await page
         .getByRole("dialog", { name: "Delete This Meal" })
         .getByRole("button", { name: "Delete Meal" })
@@ -193,6 +195,13 @@ describe("the Feeding screen of the demonstration kennel", () => {
       expect(await feeding.stockLine("Vellam Adult Kibble")).toMatch(/^Food · 419 lb on hand/);
       expect(await feeding.stockLine("Vellam Puppy Kibble")).toMatch(/^Food · 257 lb on hand/);
       await expect.poll(() => onHand(site, "inv_puppy_kibble"), stored).toBe(257);
+
+      await page.locator(".waste-lines > li").first().getByRole("button", { name: "Delete" }).click();
+      const remove = page.getByRole("dialog", { name: "Delete Discarded Food" });
+      await page.screenshot({ path: "/tmp/shots/feeding/delete-waste.png" });
+      await remove.getByRole("button", { name: "Delete Record" }).click();
+      await waitFor(framePage(page).toast("Discarded food deleted. The amount was put back in inventory."));
+      expect(await feeding.stockLine("Vellam Adult Kibble")).toMatch(/^Food · 420 lb on hand/);
 
       await openAt(page, site, "#/animals/an_harbor");
       await page.getByRole("tab", { name: "Feeding", exact: true }).click();
