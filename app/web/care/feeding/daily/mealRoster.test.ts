@@ -11,7 +11,7 @@ import {
 } from "../../../actions/test-support/fixtures";
 import { adultDiet, feedingKennel, litterDiet, mealOf, today } from "../test-support/feedingKennel";
 import { litterBlocks, mealRoster, rosterFigures, rosterGroups } from "./mealRoster";
-import { leftKennelNote, saveMealPayload, slotForHour } from "./mealTexts";
+import { leftKennelNote, rowLine, savedMealLine, saveMealPayload, slotForHour } from "./mealTexts";
 
 runAtFixedNow();
 
@@ -180,5 +180,51 @@ describe("Save Meal", () => {
     expect(saveMealPayload({ ...row, dog: pod }, "evening", "normal", entries(""))?.animalIds).toEqual([
       pod.id,
     ]);
+  });
+});
+
+describe("a row's lines", () => {
+  const weighed = (id: string, recordedAt: string, weightKg: number) => ({
+    id,
+    animalId: pip.id,
+    recordedAt,
+    weightKg,
+    recordedBy: "Dana Reyes",
+  });
+
+  it.each([
+    ["an adult", birch.id, [], "Nursery · N-02 · Adult kibble · Acme Adult · planned 1.5 lb"],
+    [
+      "a litter puppy not yet weighed",
+      pip.id,
+      [],
+      "Not assigned · Spring puppies · Acme Puppy · planned 0.5 cup",
+    ],
+    [
+      "a litter puppy gaining slowly",
+      pip.id,
+      [weighed("wt_1", "2026-03-01T15:00:00.000Z", 2), weighed("wt_2", "2026-03-08T15:00:00.000Z", 2.01)],
+      "Not assigned · Spring puppies · Acme Puppy · planned 0.5 cup · weighs 4 lb 7 oz · Gained only 0.4 oz over 7 days",
+    ],
+  ])("of %s", (_case, dogId, weights, line) => {
+    const state = feedingKennel({ weights });
+    const row = mealRoster(state, "morning", today).find((entry) => entry.dog.id === dogId);
+    expect(row && rowLine(state, row)).toBe(line);
+  });
+
+  it("names a meal added without a diet by what it was, and shows its notes", () => {
+    const meal = mealOf("feed_juniper", {
+      planId: "",
+      product: "Liver treats",
+      unit: "oz",
+      amount: 2,
+      notes: "Hand fed",
+    });
+    const state = feedingKennel({ feedingLogs: [meal] });
+    const row = mealRoster(state, "morning", today).find((entry) => entry.dog.id === juniper.id);
+    expect(row && rowLine(state, row)).toBe("Nursery · N-01 · Added feeding · Liver treats · planned 1.5 oz");
+    expect(savedMealLine(state, meal)).toMatch(
+      /^Given 2 oz · eaten All · Appetite normal · Dana Reyes · .+ · Hand fed$/,
+    );
   });
 });
