@@ -1,13 +1,13 @@
 import { attentionItems, currentUser, dashboardCounts, tasksDueToday } from "../../model";
-import { dispositionRows } from "../helpers";
 import { useStore } from "../store";
 import { AttentionCard } from "./AttentionCard";
 import { CountTiles } from "./CountTiles";
 import { DueTodayCard } from "./DueTodayCard";
 import { InspectionDesk } from "./InspectionDesk";
+import { dispositionCount, recordGapCounts } from "./inspectionDeskFigures";
 import { providedInspectionDeskSources } from "./inspectionDeskSources";
 import { OverviewHeader } from "./OverviewHeader";
-import { gapCounts, housedCount, onHandCount, recentActivity, roomLines } from "./overviewFacts";
+import { housedCount, onHandCount, recentActivity, roomLines } from "./overviewFacts";
 import { RecentActivityCard } from "./RecentActivityCard";
 import { RemindersCardSlot } from "./RemindersCardSlot";
 import { RoomsCard } from "./RoomsCard";
@@ -29,8 +29,8 @@ export function OverviewScreen() {
       <RemindersCardSlot />
       <InspectionDesk
         onHand={onHandCount(state)}
-        dispositions={makeDispositionRow ? dispositionRows(state, makeDispositionRow).length : undefined}
-        gaps={findRecordGaps ? gapCounts(findRecordGaps(state)) : undefined}
+        dispositions={makeDispositionRow ? dispositionCount(state, makeDispositionRow) : undefined}
+        gaps={findRecordGaps ? recordGapCounts(state, findRecordGaps) : undefined}
       />
       <div className="grid-2">
         <AttentionCard items={attentionItems(state)} />
