@@ -45,7 +45,7 @@ export type HostWindow = {
 const editShortcutKey = { key: "F24", code: "F24", windowsVirtualKeyCode: 135 };
 /** How long the page may take over its leaving handlers when the shell closes the window. */
 const pageCloseWaitMs = 3000;
-const headlessGraceMs = 1000;
+const headlessGraceMs = 3000;
 
 async function firstPageTarget(protocol: Protocol): Promise<string> {
   for (let attempt = 0; attempt < 100; attempt++) {
@@ -148,7 +148,8 @@ export async function openHostWindow(options: WindowOptions): Promise<HostWindow
     });
   });
   // A headless browser outlives its last page, where a window's closing would end it; and ended at once, it
-  // may drop the page's last requests (a save sent on leaving), which a window's browser still sends.
+  // may drop the page's last requests (a save sent on leaving), which a window's browser still sends. On a busy
+  // machine sending them can take more than a second.
   const headlessEnd = () => delay(headlessGraceMs).then(() => protocol.send("Browser.close"));
   if (headless) void pageGone.then(headlessEnd).catch(() => undefined);
   // The shell is closing whatever the page answers, so a question before leaving is answered for it.
