@@ -151,7 +151,7 @@ export async function openHostWindow(options: WindowOptions): Promise<HostWindow
   // may drop the page's last requests (a save sent on leaving), which a window's browser still sends. On a busy
   // machine sending them can take more than a second.
   const headlessEnd = () => delay(headlessGraceMs).then(() => protocol.send("Browser.close"));
-  if (headless) void pageGone.then(headlessEnd).catch(() => undefined);
+  const endBrowser = () => (headless ? headlessEnd() : protocol.send("Browser.close"));
   // The shell is closing whatever the page answers, so a question before leaving is answered for it.
   let leaving = false;
   protocol.on("Page.javascriptDialogOpening", ({ type }, session) => {
@@ -173,8 +173,9 @@ export async function openHostWindow(options: WindowOptions): Promise<HostWindow
   });
 
   closeForeignPages(protocol, targetId, () => trustedOrigin);
-  // A window kept for a stored file must not outlive the main window, which alone is the application.
-  void pageGone.then(() => protocol.send("Browser.close").catch(() => undefined));
+  // A window kept for a stored file must not outlive the main window, which alone is the application; the
+  // browser is ended as on closing, so a headless one keeps its grace for the page's last requests.
+  void pageGone.then(endBrowser).catch(() => undefined);
   await protocol.send("Target.setDiscoverTargets", { discover: true });
   await send("Page.enable");
   await send("Runtime.enable");
@@ -237,7 +238,7 @@ export async function openHostWindow(options: WindowOptions): Promise<HostWindow
         }),
       ]);
       clearTimeout(waited);
-      await (headless ? headlessEnd() : protocol.send("Browser.close")).catch(() => undefined);
+      await endBrowser().catch(() => undefined);
       const late = setTimeout(() => browser.process.kill("SIGKILL"), 5000);
       await browser.exited;
       clearTimeout(late);
