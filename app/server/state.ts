@@ -2,17 +2,17 @@
 import type { Contract, KennelState } from "../web/model/types";
 import type { Pool } from "./db";
 import { facilityFrom, revisionNumber } from "./mapping/core";
-import { extraFieldColumns, withExtraFields } from "./mapping/extras";
+import { withExtraFields } from "./mapping/extras";
 import { financeBookFrom } from "./mapping/sales";
 import { collectionTables } from "./mapping/tables";
 import { isPlainObject, withoutAbsent } from "./mapping/values";
 import { incompleteKennel } from "./saving/collectionChanges";
 import { incomingState } from "./saving/incoming";
-import { readStoredRecords, type StoredRecords } from "./saving/readStored";
+import { readStoredRecords } from "./saving/readStored";
 import { saveKennel } from "./saving/saveKennel";
 import { storedRow } from "./saving/storedRows";
 import { insertStored } from "./saving/writeRows";
-import { hydrateValues, jsonColumnsOf, type Row } from "./sql";
+import { jsonColumnsOf, type Row } from "./sql";
 
 export { defined } from "./mapping/values";
 
@@ -48,45 +48,56 @@ async function rowsOf(pool: Pool, text: string): Promise<Row[]> {
   return (await pool.query(text)).rows;
 }
 
-const extraJson = jsonColumnsOf("extra_fields");
+/** The rows a kennel's top-level fields come from, beside the staff ids that have a stored PIN. */
+export type KennelTopRows = {
+  readonly facility: Row;
+  readonly meta: Row | undefined;
+  readonly finance: Row | undefined;
+  readonly pins: ReadonlySet<string>;
+};
 
-/**
- * The stored kennel, or null when no kennel record has been saved; with `copy`, also the copy of the
- * stored rows, and where each of its records stands in the kennel's lists.
- */
-
-export async function readKennel(
-  pool: Pool,
-  copy: boolean,
-): Promise<{ state: StoredKennel; stored: StoredRecords } | null> {
-  const [facilityRow] = await rowsOf(pool, "SELECT * FROM facility ORDER BY rowid LIMIT 1");
-  if (!facilityRow) return null;
+/** The top-level rows, or null when no kennel record has been saved. */
+export async function readKennelTop(pool: Pool): Promise<KennelTopRows | null> {
+  const [facility] = await rowsOf(pool, "SELECT * FROM facility ORDER BY rowid LIMIT 1");
+  if (!facility) return null;
   const [meta] = await rowsOf(pool, "SELECT * FROM app_meta WHERE id = 1");
   const pins = new Set(
     (await rowsOf(pool, "SELECT employee_id FROM user_pins")).map((row) => String(row.employee_id)),
   );
-  const stored = await readStoredRecords(pool, { records: true, copy }, pins);
-  const collections = Object.fromEntries(stored.records ?? []);
-  const [financeRow] = await rowsOf(pool, "SELECT * FROM finance_book WHERE id = 1");
-  // A load that keeps the copy has read these rows already.
-  const extraRows = stored.copy
-    ? [...stored.copy.extras.values()].map((row) => hydrateValues(extraFieldColumns, row, extraJson))
-    : await rowsOf(pool, "SELECT * FROM extra_fields ORDER BY rowid");
-  const employees = collections.employees as KennelState["employees"];
+  const [finance] = await rowsOf(pool, "SELECT * FROM finance_book WHERE id = 1");
+  return { facility, meta, finance, pins };
+}
+
+/**
+ * The kennel state from its top-level rows, its collections as loaded and the values kept outside the
+ * columns; `firstEmployeeId` stands in for a current user that was never stored.
+ */
+export function kennelStateOf(
+  top: KennelTopRows,
+  collections: Readonly<Record<string, unknown>>,
+  extraRows: readonly Row[],
+  firstEmployeeId: string | undefined,
+): StoredKennel {
   const state = withoutAbsent({
-    version: meta ? Number(meta.version) : 2,
-    revision: meta ? revisionNumber(meta.revision) : 1,
-    currentUserId: meta ? String(meta.current_user_id) : employees[0]?.id,
-    facility: facilityFrom(facilityRow),
-    ...financeBookFrom(financeRow),
+    version: top.meta ? Number(top.meta.version) : 2,
+    revision: top.meta ? revisionNumber(top.meta.revision) : 1,
+    currentUserId: top.meta ? String(top.meta.current_user_id) : firstEmployeeId,
+    facility: facilityFrom(top.facility),
+    ...financeBookFrom(top.finance),
     ...collections,
   }) as Omit<KennelState, "contracts">;
-  return { state: withExtraFields(state, extraRows), stored };
+  return withExtraFields(state, extraRows);
 }
 
 /** The stored kennel, or null when no kennel record has been saved. */
 export async function loadState(pool: Pool): Promise<StoredKennel | null> {
-  return (await readKennel(pool, false))?.state ?? null;
+  const top = await readKennelTop(pool);
+  if (!top) return null;
+  const { records } = await readStoredRecords(pool, { records: true, copy: false }, top.pins);
+  const collections = Object.fromEntries(records ?? []);
+  const extraRows = await rowsOf(pool, "SELECT * FROM extra_fields ORDER BY rowid");
+  const employees = collections.employees as KennelState["employees"];
+  return kennelStateOf(top, collections, extraRows, employees[0]?.id);
 }
 
 /**

@@ -25,10 +25,12 @@ export function send(response: ServerResponse, status: number, body?: unknown): 
   response.end(JSON.stringify(body));
 }
 
-/** A JSON body written beforehand. */
-export function sendJsonBytes(response: ServerResponse, status: number, bytes: Buffer): void {
-  response.writeHead(status, { "content-type": "application/json" });
-  response.end(bytes);
+/** A JSON body written beforehand in pieces, sent one after another without being joined. */
+export function sendJsonChunks(response: ServerResponse, status: number, chunks: readonly Buffer[]): void {
+  const length = chunks.reduce((sum, chunk) => sum + chunk.length, 0);
+  response.writeHead(status, { "content-type": "application/json", "content-length": length });
+  for (const chunk of chunks) response.write(chunk);
+  response.end();
 }
 
 export function sendError(response: ServerResponse, status: number, sentence: string): void {

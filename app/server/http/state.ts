@@ -1,17 +1,16 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { errorCode } from "../kennelFile";
+import { kennelAnswer } from "../loading/kennelAnswer";
 import { appliedChanges, ChangesDoNotFit } from "../saving/appliedChanges";
 import { scanKennelBody } from "../saving/bodyScan";
 import { readChangeSet } from "../saving/changeSet";
 import { incompleteKennel } from "../saving/collectionChanges";
-import { currentCopy, keepCopy } from "../saving/committed";
+import { currentCopy } from "../saving/committed";
 import { hasKennelRecord, type IncomingKennel, incomingState, withRevision } from "../saving/incoming";
-import { kennelBody } from "../saving/kennelBody";
 import { committedRows, saveKennel } from "../saving/saveKennel";
-import { readKennel } from "../state";
 import { parseJsonBytes, readJsonBytes } from "./body";
 import type { ServerContext } from "./context";
-import { send, sendError, sendJsonBytes } from "./send";
+import { send, sendError, sendJsonChunks } from "./send";
 import { checkStaffSave } from "./staffGuard";
 
 export const emptyDatabase = "The kennel database is empty.";
@@ -64,16 +63,9 @@ export async function handleStateGet(
   _request: IncomingMessage,
   response: ServerResponse,
 ): Promise<void> {
-  const body = await context.exclusive(async () => {
-    const read = await readKennel(context.pool, true);
-    if (!read?.stored.copy || !read.stored.placeInLoad) return undefined;
-    // The rows just read become the copy the next save compares with, and this body the one it is read against.
-    const saved = kennelBody(read.state, read.stored.placeInLoad);
-    keepCopy(context.pool, { ...read.stored.copy, saved });
-    return saved.body;
-  });
-  if (!body) return sendError(response, 404, emptyDatabase);
-  sendJsonBytes(response, 200, body);
+  const chunks = await context.exclusive(() => kennelAnswer(context.pool));
+  if (!chunks) return sendError(response, 404, emptyDatabase);
+  sendJsonChunks(response, 200, chunks);
 }
 
 /**

@@ -60,7 +60,10 @@ describe("a save of what changed", () => {
           for (const name of [...Object.keys(changes.lists), ...Object.keys(changes.fields)])
             asLoaded.delete(name);
           if (step % 10 === 0) await server.restart();
-          const loaded = await load();
+          const text = (await get()).text;
+          // A load answers from what it kept of the last one, brought up to date: still the tables' own.
+          expect(text).toBe(JSON.stringify(await loadState(server.kennel.context.pool)));
+          const loaded = JSON.parse(text) as Loaded;
           await wholeReplace(reference.pool, window as StoredKennel);
           expect(loaded).toStrictEqual(await loadState(reference.pool));
           expect(comparable(loaded)).toStrictEqual(comparable(window as StoredKennel));

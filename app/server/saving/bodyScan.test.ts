@@ -21,7 +21,7 @@ function asParsed(kennel: IncomingKennel): Record<string, unknown> {
     out[name] = Array.from(same, (entry) => {
       if (entry < 0) return collection.records[-1 - entry];
       if (!saved || !spans) throw new Error("A record was matched without a saved body.");
-      return JSON.parse(saved.body.toString("utf8", spans.starts[entry], spans.ends[entry]));
+      return JSON.parse(spans.bytes.toString("utf8", spans.starts[entry], spans.ends[entry]));
     });
   }
   return out;

@@ -78,7 +78,7 @@ function parsed(bytes: Buffer, from: number, to: number): unknown {
   }
 }
 
-type Saved = { body: Buffer; spans: Spans; positionOf: (id: string) => number | undefined };
+type Saved = { spans: Spans; positionOf: (id: string) => number | undefined };
 
 type Growing<A extends Int32Array | Uint32Array> = { push(value: number): void; done(): A };
 
@@ -127,7 +127,7 @@ function scanList(
         const start = saved.spans.starts[tried];
         const length = saved.spans.ends[tried] - start;
         if (index + length > bytes.length) continue;
-        if (bytes.compare(saved.body, start, start + length, index, index + length) === 0) {
+        if (bytes.compare(saved.spans.bytes, start, start + length, index, index + length) === 0) {
           match = tried;
           end = index + length;
           break;
@@ -160,7 +160,7 @@ function scanList(
   return {
     end: index,
     collection: { records, same: same.done() },
-    spans: { starts: starts.done(), ends: ends.done() },
+    spans: { bytes, starts: starts.done(), ends: ends.done() },
   };
 }
 
@@ -171,7 +171,6 @@ function savedFor(copy: CommittedKennel | undefined, name: CollectionName): Save
   if (!copy.saved || !spans || !committed) return undefined;
   // Bytes match whatever the ids are; only the search for a record met again needs them to be keys.
   return {
-    body: copy.saved.body,
     spans,
     positionOf: (id) => (committed.keyed ? committed.byId.get(id)?.position : undefined),
   };
@@ -224,7 +223,7 @@ export function scanKennelBody(bytes: Buffer, copy: CommittedKennel | undefined)
       }
     }
     if (skipSpace(bytes, index) !== bytes.length) return undefined;
-    const body: SavedBody = { body: bytes, spans };
+    const body: SavedBody = { spans };
     return { fields, collections, body, basis: copy };
   } catch (error) {
     if (error === notScanned) return undefined;

@@ -29,6 +29,8 @@ export type CommittedCollection = {
 
 /** Where each record of a collection stands in a body, in the body's order: byte offsets of its first and past its last byte. */
 export type Spans = {
+  /** The bytes the offsets are in: the whole body of a save, or one collection's list of a load. */
+  readonly bytes: Buffer;
   readonly starts: Uint32Array;
   readonly ends: Uint32Array;
   /**
@@ -39,8 +41,8 @@ export type Spans = {
   readonly places?: Int32Array;
 };
 
-/** The body of the save that made the copy, with every collection's records in it, in the saved order. */
-export type SavedBody = { readonly body: Buffer; readonly spans: ReadonlyMap<CollectionName, Spans> };
+/** The records of the body that made the copy, a save's or a load's, collection by collection. */
+export type SavedBody = { readonly spans: ReadonlyMap<CollectionName, Spans> };
 
 export type CommittedKennel = {
   /** The pool's generation when this copy was last known to match the tables. */
@@ -64,6 +66,13 @@ export type SingleTable = keyof typeof singleTables;
 
 export function extraKey(table: string, ownerId: unknown, field: string): string {
   return `${table}\u0000${String(ownerId)}\u0000${field}`;
+}
+
+/** Rows of `extra_fields` of the tables whose records keep a value there, by owner table and owner id. */
+export type ExtraOwners = ReadonlyMap<string, readonly StoredRow[]>;
+
+export function extraOwnerKey(table: string, ownerId: unknown): string {
+  return `${table}\u0000${String(ownerId)}`;
 }
 
 export const extraFieldOf: ReadonlyMap<CollectionName, { table: string; field: string }> = new Map(
@@ -113,4 +122,18 @@ export function keepCopy(pool: Pool, copy: CommittedKennel): void {
 
 export function forgetCopy(pool: Pool): void {
   copies.delete(pool);
+}
+
+/** The rows of `extra_fields` that belong to records, by their owner, in the order of `extras`. */
+export function extraOwners(extras: ReadonlyMap<string, StoredRow>): ExtraOwners {
+  const tables = new Set([...extraFieldOf.values()].map(({ table }) => table));
+  const owners = new Map<string, StoredRow[]>();
+  for (const row of extras.values()) {
+    if (!tables.has(String(row[0]))) continue;
+    const key = extraOwnerKey(String(row[0]), row[1]);
+    const rows = owners.get(key);
+    if (rows) rows.push(row);
+    else owners.set(key, [row]);
+  }
+  return owners;
 }

@@ -21,18 +21,16 @@ export type StoredRecords = {
   records?: Map<CollectionName, unknown[]>;
   /** With `copy` asked for. */
   copy?: CommittedKennel;
-  /** Per collection, for each committed record (in rowid order) its place in `records`. */
-  placeInLoad?: Map<CollectionName, Int32Array>;
 };
 
-async function readExtras(pool: Pool): Promise<Map<string, StoredRow>> {
+export async function readExtras(pool: Pool): Promise<Map<string, StoredRow>> {
   const extras = new Map<string, StoredRow>();
   const { rows } = await pool.queryRaw(`SELECT ${extraFieldColumns.join(", ")} FROM extra_fields`);
   for (const row of rows) extras.set(extraKey(String(row[0]), row[1], String(row[2])), row);
   return extras;
 }
 
-async function readSingles(pool: Pool): Promise<Map<SingleTable, StoredRow[]>> {
+export async function readSingles(pool: Pool): Promise<Map<SingleTable, StoredRow[]>> {
   const singles = new Map<SingleTable, StoredRow[]>();
   for (const [table, columns] of Object.entries(singleTables) as [SingleTable, readonly string[]][]) {
     const { rows } = await pool.queryRaw(`SELECT ${columns.join(", ")} FROM ${table} ORDER BY rowid`);
@@ -51,9 +49,32 @@ function byRowid(rowids: Float64Array): Int32Array {
 }
 
 /**
- * Reads the record tables. The copy keeps each table's records in rowid order, which is the order of the
- * last save's list, so that a record's rowid keeps telling where it stands.
+ * One table's rows as the copy keeps them, in rowid order, which is the order of the last save's list, so
+ * that a record's rowid keeps telling where it stands; `rows` are `rowid, *` in any order, and
+ * `inRowidOrder` gives for each record of the copy the index of its row.
  */
+export function committedOf(
+  entry: (typeof collectionTables)[number],
+  names: readonly string[],
+  rows: readonly (readonly unknown[])[],
+  extras: ReadonlyMap<string, StoredRow>,
+): { committed: CommittedCollection; inRowidOrder: Int32Array } {
+  const places = entry.columns.map((column) => names.indexOf(column) + 1);
+  const idPlace = places[entry.columns.indexOf("id")];
+  const extraField = extraFieldOf.get(entry.collection);
+  const rowids = Float64Array.from(rows, (values) => Number(values[0]));
+  const inRowidOrder = byRowid(rowids);
+  const records = Array.from(inRowidOrder, (rowIndex, position): CommittedRecord => {
+    const values = rows[rowIndex];
+    const id = values[idPlace];
+    const extra = extraField ? extras.get(extraKey(extraField.table, id, extraField.field)) : undefined;
+    const row = places.map((place) => (place > 0 ? values[place] : null));
+    return { id, row, rowid: rowids[rowIndex], extra: extra?.[3] as string | undefined, position };
+  });
+  return { committed: committedCollection(records), inRowidOrder };
+}
+
+/** Reads the record tables: what a load returns, the copy of the stored rows, or both. */
 export async function readStoredRecords(
   pool: Pool,
   want: { records: boolean; copy: boolean },
@@ -63,7 +84,6 @@ export async function readStoredRecords(
   const extras = want.copy ? await readExtras(pool) : new Map<string, StoredRow>();
   const records = new Map<CollectionName, unknown[]>();
   const collections = new Map<CollectionName, CommittedCollection>();
-  const placeInLoad = new Map<CollectionName, Int32Array>();
   for (const entry of collectionTables) {
     const order = want.records ? entry.order : "rowid";
     const { columns, rows } = await pool.queryRaw(`SELECT rowid, * FROM ${entry.table} ORDER BY ${order}`);
@@ -75,21 +95,7 @@ export async function readStoredRecords(
         rows.map((values) => entry.from(hydrateValues(names, values, json, 1), pins)),
       );
     }
-    if (!want.copy) continue;
-    const places = entry.columns.map((column) => names.indexOf(column) + 1);
-    const idPlace = places[entry.columns.indexOf("id")];
-    const extraField = extraFieldOf.get(entry.collection);
-    const rowids = Float64Array.from(rows, (values) => Number(values[0]));
-    const inRowidOrder = byRowid(rowids);
-    const committed = Array.from(inRowidOrder, (loadIndex, position): CommittedRecord => {
-      const values = rows[loadIndex];
-      const id = values[idPlace];
-      const extra = extraField ? extras.get(extraKey(extraField.table, id, extraField.field)) : undefined;
-      const row = places.map((place) => (place > 0 ? values[place] : null));
-      return { id, row, rowid: rowids[loadIndex], extra: extra?.[3] as string | undefined, position };
-    });
-    collections.set(entry.collection, committedCollection(committed));
-    placeInLoad.set(entry.collection, inRowidOrder);
+    if (want.copy) collections.set(entry.collection, committedOf(entry, names, rows, extras).committed);
   }
   if (!want.copy) return { records };
   const copy: CommittedKennel = {
@@ -99,7 +105,7 @@ export async function readStoredRecords(
     extras,
     saved: undefined,
   };
-  return { records: want.records ? records : undefined, copy, placeInLoad };
+  return { records: want.records ? records : undefined, copy };
 }
 
 /** Reads every row of the kennel's tables exactly as stored. */

@@ -1,0 +1,155 @@
+// What GET /api/state answers: the stored kennel as JSON, kept collection by collection between loads and
+// brought up to date with what the saves since have changed, so that a load after a one-record save
+// writes one record, not the whole kennel.
+import type { Pool } from "../db";
+import { extraFieldColumns } from "../mapping/extras";
+import { type CollectionName, collectionTables } from "../mapping/tables";
+import {
+  type CommittedCollection,
+  type CommittedKennel,
+  currentCopy,
+  type ExtraOwners,
+  extraFieldOf,
+  extraOwners,
+  forgetCopy,
+  keepCopy,
+  type Spans,
+} from "../saving/committed";
+import { readExtras, readSingles } from "../saving/readStored";
+import { type StoredRow, sameRow } from "../saving/storedRows";
+import { hydrateValues, jsonColumnsOf } from "../sql";
+import { type KennelTopRows, kennelStateOf, readKennelTop } from "../state";
+import { readSegment, type Segment, type SegmentContext, segmentSpans, updatedSegment } from "./segments";
+
+type KeptAnswer = {
+  readonly segments: ReadonlyMap<CollectionName, Segment>;
+  /** The copy's rows of `extra_fields` the segments were written with. */
+  readonly extras: ReadonlyMap<string, StoredRow>;
+  readonly owners: ExtraOwners;
+  /** The staff with a stored PIN when the segments were written: a PIN is no part of the copy. */
+  readonly pins: string;
+};
+
+const kept = new WeakMap<Pool, KeptAnswer>();
+
+const extraJson = jsonColumnsOf("extra_fields");
+const kennelOwned: ReadonlySet<string> = new Set(["kennel", "facility"]);
+
+const pinsKey = (pins: ReadonlySet<string>) => [...pins].sort().join("\u0000");
+
+/** The owners whose rows differ between two readings of `extra_fields`. */
+function changedOwners(before: ExtraOwners, after: ExtraOwners): Set<string> {
+  const changed = new Set<string>();
+  const differ = (one: readonly StoredRow[] | undefined, other: readonly StoredRow[] | undefined) =>
+    !one || !other || one.length !== other.length || one.some((row, index) => !sameRow(row, other[index]));
+  for (const [owner, rows] of after) if (differ(rows, before.get(owner))) changed.add(owner);
+  for (const owner of before.keys()) if (!after.has(owner)) changed.add(owner);
+  return changed;
+}
+
+/** Every collection's segment; the copy of the stored rows is made on the way when there is none. */
+async function collectionSegments(
+  pool: Pool,
+  top: KennelTopRows,
+): Promise<{ segments: Map<CollectionName, Segment>; copy: CommittedKennel; answer: KeptAnswer }> {
+  const generation = pool.generation;
+  const current = currentCopy(pool);
+  const extras = current?.extras ?? (await readExtras(pool));
+  const owners = extraOwners(extras);
+  const pins = pinsKey(top.pins);
+  const earlier = current ? kept.get(pool) : undefined;
+  const ownersChanged =
+    earlier && earlier.extras !== extras ? changedOwners(earlier.owners, owners) : new Set<string>();
+  const context: SegmentContext = { pool, pins: top.pins, owners };
+  const segments = new Map<CollectionName, Segment>();
+  const collections = new Map<CollectionName, CommittedCollection>();
+  for (const entry of collectionTables) {
+    const committed = current?.collections.get(entry.collection);
+    let segment = earlier?.segments.get(entry.collection);
+    const pinsChanged = entry.collection === "employees" && earlier?.pins !== pins;
+    if (segment && committed && !pinsChanged) {
+      const keptValuesChanged = ownersChanged.size > 0 && extraFieldOf.has(entry.collection);
+      if (segment.records !== committed.records || keptValuesChanged)
+        segment = await updatedSegment(context, entry, segment, committed, ownersChanged);
+    } else segment = undefined;
+    if (!segment) {
+      const read = await readSegment(context, entry, extras, committed);
+      // The table holds rows the copy does not: the copy is no longer to be trusted, so all is read afresh.
+      if (!read) throw new CopyOutOfStep();
+      segment = read.segment;
+      collections.set(entry.collection, read.committed);
+    } else if (committed) collections.set(entry.collection, committed);
+    segments.set(entry.collection, segment);
+  }
+  const copy: CommittedKennel = current ?? {
+    generation,
+    collections,
+    singles: await readSingles(pool),
+    extras,
+    saved: undefined,
+  };
+  return { segments, copy, answer: { segments, extras, owners, pins } };
+}
+
+class CopyOutOfStep extends Error {}
+
+/** The first member of staff in the load's order, whose id a kennel that never stored a current user takes. */
+function firstEmployeeId(segment: Segment | undefined): string | undefined {
+  if (!segment || segment.starts.length === 0) return undefined;
+  const text = segment.bytes.toString("utf8", segment.starts[0], segment.ends[0]);
+  return (JSON.parse(text) as { id?: string }).id;
+}
+
+/** The kennel's top-level fields around its collections, in the order a load's state has them. */
+function answerChunks(
+  top: KennelTopRows,
+  segments: ReadonlyMap<CollectionName, Segment>,
+  extras: ReadonlyMap<string, StoredRow>,
+): Buffer[] {
+  const topExtras = [...extras.values()]
+    .filter((row) => kennelOwned.has(String(row[0])))
+    .map((row) => hydrateValues(extraFieldColumns, row, extraJson));
+  const empty = Object.fromEntries(collectionTables.map((entry) => [entry.collection, []]));
+  const state: object = kennelStateOf(top, empty, topExtras, firstEmployeeId(segments.get("employees")));
+  const chunks: Buffer[] = [];
+  let text = "{";
+  let first = true;
+  for (const [name, value] of Object.entries(state)) {
+    const segment = segments.get(name as CollectionName);
+    if (!segment && (value === undefined || typeof value === "function" || typeof value === "symbol"))
+      continue;
+    text += `${first ? "" : ","}${JSON.stringify(name)}:`;
+    first = false;
+    if (!segment) {
+      text += JSON.stringify(value);
+      continue;
+    }
+    chunks.push(Buffer.from(text), segment.bytes);
+    text = "";
+  }
+  chunks.push(Buffer.from(`${text}}`));
+  return chunks;
+}
+
+/**
+ * The stored kennel as the chunks of one JSON body, or undefined when no kennel record has been saved.
+ * The copy of the stored rows is left current, with these bytes as the body a whole save is read against.
+ */
+export async function kennelAnswer(pool: Pool): Promise<Buffer[] | undefined> {
+  const top = await readKennelTop(pool);
+  if (!top) return undefined;
+  let built: Awaited<ReturnType<typeof collectionSegments>>;
+  try {
+    built = await collectionSegments(pool, top);
+  } catch (error) {
+    if (!(error instanceof CopyOutOfStep)) throw error;
+    kept.delete(pool);
+    forgetCopy(pool);
+    built = await collectionSegments(pool, top);
+  }
+  const spans = new Map<CollectionName, Spans>();
+  for (const [name, segment] of built.segments) spans.set(name, segmentSpans(segment));
+  keepCopy(pool, { ...built.copy, saved: { spans } });
+  kept.set(pool, built.answer);
+  return answerChunks(top, built.segments, built.copy.extras);
+}
