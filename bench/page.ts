@@ -6,7 +6,7 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
-import type { Page } from "playwright-core";
+import type { BrowserContext, Page } from "playwright-core";
 import { openPool } from "../app/server/db";
 import { saveState } from "../app/server/state";
 import type { KennelState } from "../app/web/model/types";
@@ -141,10 +141,31 @@ type KennelFigures = {
   jsonMb: number;
   openMs: number;
   openLongestTaskMs: number;
+  reopenMs: number;
+  reopenLongestTaskMs: number;
   list: ChangeFigures;
   task: ChangeFigures;
   serverPeakMb: number;
 };
+
+/** Opens the kennel in a new window and waits until what its load repaired is on disk. */
+async function openWindow(
+  context: BrowserContext,
+  port: number,
+): Promise<{ page: Page; openMs: number; openLongestTaskMs: number }> {
+  const page = await context.newPage();
+  // A large kennel's page can be busy for many seconds at a time: that is what is measured.
+  page.setDefaultTimeout(shown.timeout);
+  const opening = performance.now();
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.getByRole("navigation", { name: "Sections" }).waitFor(shown);
+  const openMs = performance.now() - opening;
+  // A window saves what its load repaired; the changes are measured once that is on disk.
+  await settled(page);
+  const opened = await readProbe(page);
+  const openLongestTaskMs = opened.longTasks.reduce((most, entry) => Math.max(most, entry.duration), 0);
+  return { page, openMs, openLongestTaskMs };
+}
 
 async function measureKennel(years: number): Promise<KennelFigures> {
   const state = withTaskDueNow(generateKennel(years));
@@ -156,23 +177,16 @@ async function measureKennel(years: number): Promise<KennelFigures> {
     const { child, port } = await startServer(databasePath, distRoot);
     try {
       const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
-      const page = await context.newPage();
-      // A large kennel's page can be busy for many seconds at a time: that is what is measured.
-      page.setDefaultTimeout(shown.timeout);
-      await page.addInitScript({ content: pageProbe });
-      const opening = performance.now();
-      await page.goto(`http://127.0.0.1:${port}/`);
-      await page.getByRole("navigation", { name: "Sections" }).waitFor(shown);
-      const openMs = performance.now() - opening;
-      // A window saves what its load repaired; the changes are measured once that is on disk.
-      await settled(page);
-      const opened = await readProbe(page);
-      const openLongestTaskMs = opened.longTasks.reduce((most, entry) => Math.max(most, entry.duration), 0);
+      await context.addInitScript({ content: pageProbe });
+      const { page, openMs, openLongestTaskMs } = await openWindow(context, port);
       // The kennel's due reminders cover the screen; they are put off, which changes nothing stored.
       const later = page.getByRole("button", { name: "Later", exact: true });
       if (await later.isVisible()) await later.click();
       const list = await addListOption(page, `${years}y`);
       const task = await completeTaskFromOverview(page);
+      // Another window, or this one opened again, while the server runs: the load the staff meet all day.
+      await page.close();
+      const again = await openWindow(context, port);
       await context.close();
       const { peakBytes } = await ask<{ peakBytes: number }>(child, "memory");
       return {
@@ -182,6 +196,8 @@ async function measureKennel(years: number): Promise<KennelFigures> {
         jsonMb: JSON.stringify(state).length / mebibyte,
         openMs,
         openLongestTaskMs,
+        reopenMs: again.openMs,
+        reopenLongestTaskMs: again.openLongestTaskMs,
         list,
         task,
         serverPeakMb: peakBytes / mebibyte,
@@ -219,6 +235,8 @@ console.log(
       "JSON MB",
       "open ms",
       "open longest task ms",
+      "open again ms",
+      "open again longest task ms",
       "change",
       "longest task after ms",
       "click to disk ms",
@@ -238,6 +256,8 @@ console.log(
         kennel.jsonMb.toFixed(1),
         kennel.openMs.toFixed(0),
         kennel.openLongestTaskMs.toFixed(0),
+        kennel.reopenMs.toFixed(0),
+        kennel.reopenLongestTaskMs.toFixed(0),
         change,
         measured.longestTaskMs.toFixed(0),
         measured.clickToDiskMs.toFixed(0),
@@ -250,7 +270,9 @@ console.log(
 console.log();
 console.log(
   [
-    "open: from the page's request until the frame shows. Longest task: the longest stretch of the page's",
+    "open: from the page's request until the frame shows, in the first window after the server started;",
+    "open again: the same in a new window after both changes were saved, with the server still running.",
+    "Longest task: the longest stretch of the page's",
     "main thread (long tasks of 50 ms and more), during the open, and after the click of the change until",
     "its save was answered and the page settled. Click to disk: from the click until the answer of the",
     "save carrying the change, including the 250 ms save delay. Server peak: the server process's peak",

@@ -106,9 +106,12 @@ async function measure(scenario: Scenario, kennel: KennelState, json: string): P
 
     // After a restart the window loads the kennel and saves it back with one change.
     const afterRestarts: number[] = [];
+    const firstReads: number[] = [];
     for (let restart = 0; restart < heavyRuns; restart += 1) {
       const restarted = await startServer(databasePath, path.join(folder, "dist"));
-      const reloaded = JSON.parse((await send(restarted.port, "GET", "/api/state")).bytes.toString("utf8"));
+      const firstRead = await timed(() => send(restarted.port, "GET", "/api/state"));
+      firstReads.push(firstRead.ms);
+      const reloaded = JSON.parse(firstRead.value.bytes.toString("utf8"));
       const saved = await save(restarted.port, oneDogChanged(reloaded, restart), revision);
       afterRestarts.push(saved.ms);
       revision = saved.revision;
@@ -126,6 +129,8 @@ async function measure(scenario: Scenario, kennel: KennelState, json: string): P
       first.ms.toFixed(0),
       get.toFixed(0),
       (get / floor).toFixed(1),
+      heavyRuns ? median(firstReads).toFixed(0) : "–",
+      heavyRuns ? (median(firstReads) / floor).toFixed(1) : "–",
       dog.toFixed(0),
       (dog / floor).toFixed(2),
       meal.toFixed(0),
@@ -165,6 +170,8 @@ console.log(
       "first PUT ms",
       "GET ms",
       "GET/floor",
+      "first GET ms",
+      "first GET/floor",
       "dog PUT ms",
       "dog/floor",
       "meal PUT ms",
@@ -181,6 +188,8 @@ console.log(
 console.log();
 console.log(
   [
+    "GET: a load after the saves before it, with the server running; first GET: the first load after a",
+    "restart, which reads every table (without stored files only).",
     "floor: JSON.parse and JSON.stringify of the same state. Each PUT sends the whole state, as a window does",
     "after loading it: first PUT into an empty database; settle PUT: the kennel sent back as loaded, which",
     "stores the lists that load in an order of their own in that order; dog PUT with one dog changed; meal",

@@ -33,14 +33,21 @@ export type SegmentContext = {
   readonly owners: ExtraOwners;
 };
 
+// A segment's records keep their places in the copy for as long as the segment is current.
+const spansOf = new WeakMap<Segment, Spans>();
+
 /** Where the segment's records stand, as the reading of a save's body wants them. */
 export function segmentSpans(segment: Segment): Spans {
+  const known = spansOf.get(segment);
+  if (known) return known;
   const positions = Int32Array.from(segment.order, (record) => record.position);
   const places = new Int32Array(positions.length);
   positions.forEach((position, place) => {
     places[position] = place;
   });
-  return { bytes: segment.bytes, starts: segment.starts, ends: segment.ends, positions, places };
+  const spans = { bytes: segment.bytes, starts: segment.starts, ends: segment.ends, positions, places };
+  spansOf.set(segment, spans);
+  return spans;
 }
 
 /** Writes the list, record by record, each from `text` or from bytes of an earlier segment. */
