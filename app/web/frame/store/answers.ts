@@ -1,8 +1,23 @@
 // Reading the server's answers, which may carry no body, or a body that is not JSON.
 
+/**
+ * The body decoded piece by piece as it arrives, so that a large kennel's text is ready when its last byte
+ * is: reading it whole decodes it on the page's thread in long stretches meanwhile, and again at the end.
+ */
+async function answerText(answer: Response): Promise<string> {
+  if (answer.body === null || typeof TextDecoderStream === "undefined") return answer.text();
+  const reader = answer.body.pipeThrough(new TextDecoderStream()).getReader();
+  const pieces: string[] = [];
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return pieces.join("");
+    pieces.push(value);
+  }
+}
+
 export async function answerJson(answer: Response): Promise<unknown> {
   try {
-    return await answer.json();
+    return JSON.parse(await answerText(answer));
   } catch {
     return undefined;
   }

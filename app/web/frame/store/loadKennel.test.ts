@@ -60,6 +60,23 @@ describe("readKennelState", () => {
     expect(loaded).toEqual({ state: settled, demonstration: false, repaired: false, stored: settled });
   });
 
+  it("reads a kennel whose answer arrives in pieces, a character split between two of them", async () => {
+    const kennel = { ...settled, facility: { ...settled.facility, name: "Hill 86 °F Kennels" } };
+    const bytes = new TextEncoder().encode(JSON.stringify(kennel));
+    const split = bytes.indexOf(0xb0);
+    const pieces = [bytes.slice(0, split), bytes.slice(split, split + 1), bytes.slice(split + 1)];
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        for (const piece of pieces) controller.enqueue(piece);
+        controller.close();
+      },
+    });
+    const request = (async () => new Response(body, { status: 200 })) as typeof fetch;
+    const loaded = await readKennelState(request);
+    expect(loaded).toMatchObject({ demonstration: false, repaired: false });
+    expect(loaded.state.facility.name).toBe("Hill 86 °F Kennels");
+  });
+
   it("reports a kennel that its repairs changed, and keeps every record they left alone", async () => {
     const { accountingUrl: _dropped, ...withoutAddress } = settled;
     const loaded = await readKennelState(answering(200, withoutAddress).request);
