@@ -122,10 +122,32 @@ export async function readSegment(
       order[rowIndex] = records[position];
     });
   }
-  const write = recordWriter(entry, names, context.pins, context.owners);
-  const writer = new SegmentWriter(rows.length);
-  for (const values of rows) writer.text(write(values));
-  return { segment: writer.done(order, collection.records), committed: collection };
+  const texts = rows.map(recordWriter(entry, names, context.pins, context.owners));
+  return { segment: textSegment(texts, order, collection.records), committed: collection };
+}
+
+/**
+ * The list of `texts` in one piece: joined and turned into bytes at once, which costs a fraction of
+ * writing each record apart; where a record stands is counted in characters while every one is a byte.
+ */
+function textSegment(
+  texts: readonly string[],
+  order: readonly CommittedRecord[],
+  records: readonly CommittedRecord[],
+): Segment {
+  const joined = `[${texts.join(",")}]`;
+  const bytes = Buffer.from(joined, "utf8");
+  const oneByteEach = bytes.length === joined.length;
+  const starts = new Uint32Array(texts.length);
+  const ends = new Uint32Array(texts.length);
+  let at = 1;
+  for (let index = 0; index < texts.length; index += 1) {
+    if (index > 0) at += 1;
+    starts[index] = at;
+    at += oneByteEach ? texts[index].length : Buffer.byteLength(texts[index], "utf8");
+    ends[index] = at;
+  }
+  return { bytes, starts, ends, order, records };
 }
 
 function rowidIndex(records: readonly CommittedRecord[]): Map<number, CommittedRecord> {
