@@ -65,6 +65,7 @@ async function collectionSegments(
   const collections = new Map<CollectionName, CommittedCollection>();
   for (const entry of collectionTables) {
     const committed = current?.collections.get(entry.collection);
+    if (current && !committed) throw new CopyOutOfStep();
     let segment = earlier?.segments.get(entry.collection);
     const pinsChanged = entry.collection === "employees" && earlier?.pins !== pins;
     if (segment && committed && !pinsChanged) {
