@@ -35,19 +35,37 @@ export type DispositionRowMaker<Row extends DispositionRowFields> = (
 // Deaths, euthanasia and retirement stay on the acquisition record and never reach Form 7006.
 const keptOnRecord: ReadonlySet<string> = new Set(["death", "euthanasia", "retired"]);
 
+/** Whether a dog that left has a disposition row, told without building the row. */
+export type DispositionCheck = (state: KennelState, dog: Animal, sale?: Sale) => boolean;
+
+function eachDisposedDog(state: KennelState, visit: (dog: Animal, sale: Sale | undefined) => void): void {
+  for (const dog of state.animals) {
+    const kind = departureKind(dog);
+    if (!kind || keptOnRecord.has(kind)) continue;
+    visit(dog, saleForAnimal(state, dog.id, false));
+  }
+}
+
 /** Every dog that was disposed of to someone, newest date first. */
 export function dispositionRows<Row extends DispositionRowFields>(
   state: KennelState,
   makeRow: DispositionRowMaker<Row>,
 ): Row[] {
   const rows: Row[] = [];
-  for (const dog of state.animals) {
-    const kind = departureKind(dog);
-    if (!kind || keptOnRecord.has(kind)) continue;
-    const row = makeRow(state, dog, saleForAnimal(state, dog.id, false));
+  eachDisposedDog(state, (dog, sale) => {
+    const row = makeRow(state, dog, sale);
     if (row) rows.push(row);
-  }
+  });
   return sortByTime(rows, (row) => row.date, "newest");
+}
+
+/** How many rows `dispositionRows` would give, for a `hasRow` that agrees with its row maker. */
+export function countDispositions(state: KennelState, hasRow: DispositionCheck): number {
+  let count = 0;
+  eachDisposedDog(state, (dog, sale) => {
+    if (hasRow(state, dog, sale)) count += 1;
+  });
+  return count;
 }
 
 export function dispositionForAnimal<Row extends DispositionRowFields>(

@@ -2,7 +2,7 @@ import { type GapCounts, recordGapLinkText } from "./overviewFacts";
 
 export type InspectionDeskProps = {
   onHand: number;
-  /** Absent until the compliance screens hand in their disposition row. */
+  /** Absent until the compliance screens hand in their disposition check. */
   dispositions?: number;
   /** Absent until the compliance screens hand in their record-gap check. */
   gaps?: GapCounts;

@@ -14,7 +14,7 @@ afterEach(() => {
   harness?.unmount();
   harness = undefined;
   provideRemindersCard(undefined);
-  provideInspectionDeskSources({ findRecordGaps: undefined, makeDispositionRow: undefined });
+  provideInspectionDeskSources({ findRecordGaps: undefined, hasDispositionRow: undefined });
   vi.useRealTimers();
 });
 
@@ -152,7 +152,7 @@ describe("OverviewScreen's slots for later screens", () => {
     provideRemindersCard(() => <section className="card">Reminders card</section>);
     provideInspectionDeskSources({
       findRecordGaps: () => [gap("warning", "a"), gap("warning", "b"), gap("notice", "c")],
-      makeDispositionRow: (_state, animal) => ({ id: animal.id, date: animal.updatedAt, row: { animal } }),
+      hasDispositionRow: () => true,
     });
     const kennel = kennelWithLists({
       animals: [dog("an_1", "KZ-1001", { status: "sold" }), dog("an_2", "KZ-1002"), dog("an_3", "KZ-1003")],

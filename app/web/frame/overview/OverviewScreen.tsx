@@ -15,7 +15,7 @@ import { RoomsCard } from "./RoomsCard";
 /** The home screen: it only reads the kennel; its task lines and reminders card make the changes. */
 export function OverviewScreen() {
   const { state } = useStore();
-  const { findRecordGaps, makeDispositionRow } = providedInspectionDeskSources();
+  const { findRecordGaps, hasDispositionRow } = providedInspectionDeskSources();
   const now = new Date();
   return (
     <section className="page overview">
@@ -29,7 +29,7 @@ export function OverviewScreen() {
       <RemindersCardSlot />
       <InspectionDesk
         onHand={onHandCount(state)}
-        dispositions={makeDispositionRow ? dispositionCount(state, makeDispositionRow) : undefined}
+        dispositions={hasDispositionRow ? dispositionCount(state, hasDispositionRow) : undefined}
         gaps={findRecordGaps ? recordGapCounts(state, findRecordGaps) : undefined}
       />
       <div className="grid-2">

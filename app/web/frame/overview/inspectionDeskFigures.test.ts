@@ -16,13 +16,11 @@ function countingSources() {
       .filter((animal) => !treated.has(animal.id))
       .map((animal) => gapRow("notice", `medical-${animal.id}`, animal.name, "", "#/"));
   };
-  const makeRow = (state: KennelState, animal: KennelState["animals"][number]) => {
+  const hasRow = (state: KennelState, animal: KennelState["animals"][number]) => {
     calls.rows += 1;
-    const buyer = findCustomer(state, "cus_1");
-    if (!buyer || animal.status !== "sold") return null;
-    return { id: animal.id, date: "2025-05-01", buyerName: buyer.name, row: { animal } };
+    return findCustomer(state, "cus_1") !== undefined && animal.status === "sold";
   };
-  return { calls, findRecordGaps, makeRow };
+  return { calls, findRecordGaps, hasRow };
 }
 
 const buyer = { id: "cus_1", name: "Robin Hale" } as KennelState["customers"][number];
@@ -34,14 +32,14 @@ const kennel = kennelWithLists({
 
 describe("the inspection desk's figures on the Overview", () => {
   it("are not worked out again when a task is completed, which changes no list they read", () => {
-    const { calls, findRecordGaps, makeRow } = countingSources();
+    const { calls, findRecordGaps, hasRow } = countingSources();
     const gaps = recordGapCounts(kennel, findRecordGaps);
-    expect(dispositionCount(kennel, makeRow)).toBe(1);
+    expect(dispositionCount(kennel, hasRow)).toBe(1);
     const completed = completeTask(kennel, "tsk_heater", {});
     expect(completed.error).toBeUndefined();
     expect(completed.state).not.toBe(kennel);
     expect(recordGapCounts(completed.state, findRecordGaps)).toBe(gaps);
-    expect(dispositionCount(completed.state, makeRow)).toBe(1);
+    expect(dispositionCount(completed.state, hasRow)).toBe(1);
     expect(calls).toEqual({ gaps: 1, rows: 1 });
   });
 
@@ -72,12 +70,12 @@ describe("the inspection desk's figures on the Overview", () => {
       { gaps: 1, rows: 2 },
     ],
   ])("are worked out again when %s", (_, change, gaps, dispositions, runs) => {
-    const { calls, findRecordGaps, makeRow } = countingSources();
+    const { calls, findRecordGaps, hasRow } = countingSources();
     recordGapCounts(kennel, findRecordGaps);
-    dispositionCount(kennel, makeRow);
+    dispositionCount(kennel, hasRow);
     const changed = change(kennel);
     expect(recordGapCounts(changed, findRecordGaps)).toEqual({ warnings: 0, ...gaps });
-    expect(dispositionCount(changed, makeRow)).toBe(dispositions);
+    expect(dispositionCount(changed, hasRow)).toBe(dispositions);
     expect(calls).toEqual(runs);
   });
 

@@ -3,7 +3,7 @@
 // while every top-level list its source read is still the same object; the sources come from the screens
 // above, so what they read is learned as they run rather than listed here, where it could fall out of date.
 import type { KennelState } from "../../model";
-import { type DispositionRowFields, type DispositionRowMaker, dispositionRows } from "../helpers";
+import { countDispositions } from "../helpers";
 import type { RecordGapFinder } from "./inspectionDeskSources";
 import { type GapCounts, gapCounts } from "./overviewFacts";
 
@@ -64,10 +64,7 @@ export function keptWhileReadListsHold<Source, Result>(
   };
 }
 
-export const dispositionCount = keptWhileReadListsHold(
-  (state: KennelState, makeRow: DispositionRowMaker<DispositionRowFields>) =>
-    dispositionRows(state, makeRow).length,
-);
+export const dispositionCount = keptWhileReadListsHold(countDispositions);
 
 export const recordGapCounts = keptWhileReadListsHold(
   (state: KennelState, findRecordGaps: RecordGapFinder): GapCounts => gapCounts(findRecordGaps(state)),

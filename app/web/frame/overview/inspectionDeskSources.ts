@@ -1,14 +1,14 @@
 import type { KennelState } from "../../model";
-import type { DispositionRowFields, DispositionRowMaker, GapRow } from "../helpers";
+import type { DispositionCheck, GapRow } from "../helpers";
 
 export type RecordGapFinder = (state: KennelState) => readonly GapRow[];
 
 export type InspectionDeskSources = {
   findRecordGaps?: RecordGapFinder;
-  makeDispositionRow?: DispositionRowMaker<DispositionRowFields>;
+  hasDispositionRow?: DispositionCheck;
 };
 
-// The record-gap check and the disposition row belong to the compliance screens, which sit above the frame
+// The record-gap check and the disposition check belong to the compliance screens, which sit above the frame
 // and hand them in here. Until they do, the desk leaves out the figures they give rather than show a wrong one.
 let sources: InspectionDeskSources = {};
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { dog, kennelWithLists } from "../../frame/controls/test-support/kennels";
 import type { Animal, Customer, Departure, Invoice, KennelState, Sale } from "../../model";
-import { makeDispositionRow } from "./dispositionRow";
+import { dispositionReceiver, hasDispositionRow, makeDispositionRow } from "./dispositionRow";
 
 const buyer: Customer = {
   id: "cus_1",
@@ -207,6 +207,11 @@ describe("makeDispositionRow: kind, date, receiver and delivery", () => {
     const row = makeDispositionRow(state, animal, given);
     if (expected === null) expect(row).toBeNull();
     else expect(row).toMatchObject(expected);
+    // What the Overview and the record gaps read without building the row agrees with the row.
+    expect(hasDispositionRow(state, animal, given)).toBe(row !== null);
+    expect(dispositionReceiver(state, animal, given)).toEqual(
+      row && { buyerName: row.buyerName, buyerAddress: row.buyerAddress },
+    );
   });
 
   it("carries the dog's Form 7005 row and the sale's carrier", () => {

@@ -91,15 +91,47 @@ function present(text: string | null | undefined): string | undefined {
   return value ? value : undefined;
 }
 
-/** Nothing for a dog without a disposition kind or without any date of leaving. */
-export function makeDispositionRow(state: KennelState, animal: Animal, sale?: Sale): DispositionRow | null {
+type DispositionHead = { kind: string; date: string };
+
+function dispositionHead(animal: Animal, sale: Sale | undefined): DispositionHead | null {
   const kind = dispositionKindOf(animal, sale);
   if (!kind) return null;
+  const date = sale?.saleDate || sale?.pickupDate || sale?.reservedAt || animal.departure?.date;
+  return date ? { kind, date } : null;
+}
+
+/** Whether the dog has a Form 7006 row, without building it: the Overview counts them. */
+export function hasDispositionRow(_state: KennelState, animal: Animal, sale?: Sale): boolean {
+  return dispositionHead(animal, sale) !== null;
+}
+
+export type DispositionReceiver = { buyerName: string; buyerAddress: string };
+
+function receiverOf(state: KennelState, animal: Animal, sale: Sale | undefined): DispositionReceiver {
   const departure = animal.departure;
-  const date = sale?.saleDate || sale?.pickupDate || sale?.reservedAt || departure?.date;
-  if (!date) return null;
   const buyer = sale ? findCustomer(state, sale.customerId) : undefined;
-  const buyerName = present(buyer?.name) ?? present(departure?.counterparty) ?? receiverNotRecorded;
+  return {
+    buyerName: present(buyer?.name) ?? present(departure?.counterparty) ?? receiverNotRecorded,
+    buyerAddress: addressOneLine(buyer?.address) || addressOneLine(departure?.receiverAddress),
+  };
+}
+
+/** Who the dog's Form 7006 row names as its receiver, without the rest of the row; nothing without a row. */
+export function dispositionReceiver(
+  state: KennelState,
+  animal: Animal,
+  sale?: Sale,
+): DispositionReceiver | null {
+  return dispositionHead(animal, sale) && receiverOf(state, animal, sale);
+}
+
+/** Nothing for a dog without a disposition kind or without any date of leaving. */
+export function makeDispositionRow(state: KennelState, animal: Animal, sale?: Sale): DispositionRow | null {
+  const head = dispositionHead(animal, sale);
+  if (!head) return null;
+  const { kind, date } = head;
+  const departure = animal.departure;
+  const { buyerName, buyerAddress } = receiverOf(state, animal, sale);
   return {
     id: sale?.id ?? animal.id,
     formId: sale?.formId,
@@ -107,7 +139,7 @@ export function makeDispositionRow(state: KennelState, animal: Animal, sale?: Sa
     disposition: dispositionLabel(kind),
     date,
     buyerName,
-    buyerAddress: addressOneLine(buyer?.address) || addressOneLine(departure?.receiverAddress),
+    buyerAddress,
     buyerLicense: present(sale?.receiverLicense) ?? present(departure?.receiverLicense),
     delivery: sale?.delivery ?? departure?.delivery ?? (kind === "sale" ? "buyer_vehicle" : "seller_vehicle"),
     carrier: sale?.carrier,

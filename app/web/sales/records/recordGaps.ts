@@ -4,7 +4,7 @@
 import { departureKind, saleForAnimal } from "../../frame/helpers/dogRecordFacts";
 import { type GapRow, gapRow } from "../../frame/helpers/gapRows";
 import { type Animal, formatDate, hasAddress, isOnSite, type KennelState } from "../../model";
-import { makeDispositionRow, receiverNotRecorded } from "./dispositionRow";
+import { dispositionReceiver, receiverNotRecorded } from "./dispositionRow";
 import { isDeathKind } from "./form7005Rows";
 
 const sentToSomeone: ReadonlySet<string> = new Set(["sale", "exchange", "donation"]);
@@ -159,8 +159,8 @@ const deathDateGap = (animal: Animal): GapRow =>
 function recipientGaps(state: KennelState, animal: Animal, gaps: GapRow[]): void {
   const { id, name, departure } = animal;
   if (!departure) return;
-  const row = makeDispositionRow(state, animal, saleForAnimal(state, id, false));
-  const recipient = row?.buyerName || departure.counterparty?.trim() || "";
+  const receiver = dispositionReceiver(state, animal, saleForAnimal(state, id, false));
+  const recipient = receiver?.buyerName || departure.counterparty?.trim() || "";
   if (!recipient || recipient === receiverNotRecorded) {
     gaps.push(
       gapRow(
@@ -173,7 +173,7 @@ function recipientGaps(state: KennelState, animal: Animal, gaps: GapRow[]): void
     );
     return;
   }
-  if (row && !row.buyerAddress) {
+  if (receiver && !receiver.buyerAddress) {
     gaps.push(
       gapRow(
         "warning",
