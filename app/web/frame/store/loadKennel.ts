@@ -51,6 +51,7 @@ export async function readKennelState(request: typeof fetch = fetch): Promise<Lo
   const body = await answerJson(answer);
   if (body === undefined) throw new Error(notOpened);
   if (!isUsableState(body)) return demonstrationKennel();
+  await giveWay();
   let state: KennelState;
   try {
     state = recomputeDerived(migrateContracts(normalizeLoadedState(body))).state;
@@ -61,7 +62,16 @@ export async function readKennelState(request: typeof fetch = fetch): Promise<Lo
   }
   // The repairs replace only what they change, so what they changed is found as any change is.
   const repaired = hasChanges(kennelChanges(body, state, () => "loaded"));
+  await giveWay();
   return { state, demonstration: false, repaired, stored: body };
+}
+
+/**
+ * Ends the page's task here, where the browser can: a large kennel's parse, its repairs and its first drawing
+ * then each take a task of their own instead of blocking the page as one.
+ */
+async function giveWay(): Promise<void> {
+  if (typeof scheduler !== "undefined" && typeof scheduler.yield === "function") await scheduler.yield();
 }
 
 function demonstrationKennel(): LoadedKennel {
