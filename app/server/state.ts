@@ -56,14 +56,19 @@ export type KennelTopRows = {
   readonly pins: ReadonlySet<string>;
 };
 
+/** The ids of the staff that have a stored PIN, which a load tells about each member of staff. */
+export async function readPins(pool: Pool): Promise<Set<string>> {
+  return new Set(
+    (await rowsOf(pool, "SELECT employee_id FROM user_pins")).map((row) => String(row.employee_id)),
+  );
+}
+
 /** The top-level rows, or null when no kennel record has been saved. */
 export async function readKennelTop(pool: Pool): Promise<KennelTopRows | null> {
   const [facility] = await rowsOf(pool, "SELECT * FROM facility ORDER BY rowid LIMIT 1");
   if (!facility) return null;
   const [meta] = await rowsOf(pool, "SELECT * FROM app_meta WHERE id = 1");
-  const pins = new Set(
-    (await rowsOf(pool, "SELECT employee_id FROM user_pins")).map((row) => String(row.employee_id)),
-  );
+  const pins = await readPins(pool);
   const [finance] = await rowsOf(pool, "SELECT * FROM finance_book WHERE id = 1");
   return { facility, meta, finance, pins };
 }
@@ -109,9 +114,7 @@ export async function loadStaffRecords(
 ): Promise<Pick<StoredKennel, "facility" | "employees"> | null> {
   const [facilityRow] = await rowsOf(pool, "SELECT * FROM facility ORDER BY rowid LIMIT 1");
   if (!facilityRow) return null;
-  const pins = new Set(
-    (await rowsOf(pool, "SELECT employee_id FROM user_pins")).map((row) => String(row.employee_id)),
-  );
+  const pins = await readPins(pool);
   const staff = collectionTables.find((entry) => entry.collection === "employees");
   const rows = staff ? await rowsOf(pool, `SELECT * FROM ${staff.table} ORDER BY ${staff.order}`) : [];
   const employees = rows.map((row) => staff?.from(row, pins)) as KennelState["employees"];

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { errorCode } from "../kennelFile";
-import { kennelAnswer } from "../loading/kennelAnswer";
+import { keepAnswerAfterWholeSave, kennelAnswer } from "../loading/kennelAnswer";
 import { appliedChanges, ChangesDoNotFit } from "../saving/appliedChanges";
 import { scanKennelBody } from "../saving/bodyScan";
 import { readChangeSet } from "../saving/changeSet";
@@ -105,6 +105,8 @@ async function storeKennel(
   } catch (error) {
     throw saveFailure(error);
   }
+  // A whole kennel's body is let go once what the last load kept stands for the saved kennel.
+  if (kennel.body) await keepAnswerAfterWholeSave(context.pool);
   // A member who has left, or was removed, is signed out everywhere.
   context.sessions.keepOnly(staff.active);
   return { status: 200, body: { revision } };

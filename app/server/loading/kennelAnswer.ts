@@ -18,7 +18,7 @@ import {
 import { readExtras, readSingles } from "../saving/readStored";
 import { type StoredRow, sameRow } from "../saving/storedRows";
 import { hydrateValues, jsonColumnsOf } from "../sql";
-import { type KennelTopRows, kennelStateOf, readKennelTop } from "../state";
+import { type KennelTopRows, kennelStateOf, readKennelTop, readPins } from "../state";
 import { readSegment, type Segment, type SegmentContext, segmentSpans, updatedSegment } from "./segments";
 
 type KeptAnswer = {
@@ -47,33 +47,41 @@ function changedOwners(before: ExtraOwners, after: ExtraOwners): Set<string> {
   return changed;
 }
 
-/** Every collection's segment; the copy of the stored rows is made on the way when there is none. */
+type Built = { segments: Map<CollectionName, Segment>; copy: CommittedKennel; answer: KeptAnswer };
+
+/**
+ * Every collection's segment; the copy of the stored rows is made on the way when there is none. With
+ * `readWhole` false, only segments that can be brought up to date are: undefined when one would have to
+ * be read whole.
+ */
 async function collectionSegments(
   pool: Pool,
-  top: KennelTopRows,
-): Promise<{ segments: Map<CollectionName, Segment>; copy: CommittedKennel; answer: KeptAnswer }> {
+  pins: ReadonlySet<string>,
+  readWhole: boolean,
+): Promise<Built | undefined> {
   const generation = pool.generation;
   const current = currentCopy(pool);
   const extras = current?.extras ?? (await readExtras(pool));
   const owners = extraOwners(extras);
-  const pins = pinsKey(top.pins);
+  const pinsNow = pinsKey(pins);
   const earlier = current ? kept.get(pool) : undefined;
   const ownersChanged =
     earlier && earlier.extras !== extras ? changedOwners(earlier.owners, owners) : new Set<string>();
-  const context: SegmentContext = { pool, pins: top.pins, owners };
+  const context: SegmentContext = { pool, pins, owners };
   const segments = new Map<CollectionName, Segment>();
   const collections = new Map<CollectionName, CommittedCollection>();
   for (const entry of collectionTables) {
     const committed = current?.collections.get(entry.collection);
     if (current && !committed) throw new CopyOutOfStep();
     let segment = earlier?.segments.get(entry.collection);
-    const pinsChanged = entry.collection === "employees" && earlier?.pins !== pins;
+    const pinsChanged = entry.collection === "employees" && earlier?.pins !== pinsNow;
     if (segment && committed && !pinsChanged) {
       const keptValuesChanged = ownersChanged.size > 0 && extraFieldOf.has(entry.collection);
       if (segment.records !== committed.records || keptValuesChanged)
         segment = await updatedSegment(context, entry, segment, committed, ownersChanged);
     } else segment = undefined;
     if (!segment) {
+      if (!readWhole) return undefined;
       const read = await readSegment(context, entry, extras, committed);
       // The table holds rows the copy does not: the copy is no longer to be trusted, so all is read afresh.
       if (!read) throw new CopyOutOfStep();
@@ -89,7 +97,15 @@ async function collectionSegments(
     extras,
     saved: undefined,
   };
-  return { segments, copy, answer: { segments, extras, owners, pins } };
+  return { segments, copy, answer: { segments, extras, owners, pins: pinsNow } };
+}
+
+/** Keeps what was built, and its bytes as the body the next whole save is read against. */
+function keepBuilt(pool: Pool, built: Built): void {
+  const spans = new Map<CollectionName, Spans>();
+  for (const [name, segment] of built.segments) spans.set(name, segmentSpans(segment));
+  keepCopy(pool, { ...built.copy, saved: { spans } });
+  kept.set(pool, built.answer);
 }
 
 class CopyOutOfStep extends Error {}
@@ -139,18 +155,34 @@ function answerChunks(
 export async function kennelAnswer(pool: Pool): Promise<Buffer[] | undefined> {
   const top = await readKennelTop(pool);
   if (!top) return undefined;
-  let built: Awaited<ReturnType<typeof collectionSegments>>;
+  let built: Built | undefined;
   try {
-    built = await collectionSegments(pool, top);
+    built = await collectionSegments(pool, top.pins, true);
   } catch (error) {
     if (!(error instanceof CopyOutOfStep)) throw error;
     kept.delete(pool);
     forgetCopy(pool);
-    built = await collectionSegments(pool, top);
+    built = await collectionSegments(pool, top.pins, true);
   }
-  const spans = new Map<CollectionName, Spans>();
-  for (const [name, segment] of built.segments) spans.set(name, segmentSpans(segment));
-  keepCopy(pool, { ...built.copy, saved: { spans } });
-  kept.set(pool, built.answer);
+  if (!built) throw new CopyOutOfStep();
+  keepBuilt(pool, built);
   return answerChunks(top, built.segments, built.copy.extras);
+}
+
+/**
+ * After a whole save: what was kept of the last load is brought up to date at once, so that the save's
+ * own body (the whole kennel) need not be kept beside it to read the next save against. Where that would
+ * mean reading most of a table, what was kept is let go instead, and the save's body serves as before.
+ */
+export async function keepAnswerAfterWholeSave(pool: Pool): Promise<void> {
+  if (!kept.has(pool) || !currentCopy(pool)) return;
+  try {
+    const built = await collectionSegments(pool, await readPins(pool), false);
+    if (built) keepBuilt(pool, built);
+    else kept.delete(pool);
+  } catch {
+    // The save has committed whatever this meets; the next load and save read the tables afresh.
+    kept.delete(pool);
+    forgetCopy(pool);
+  }
 }
