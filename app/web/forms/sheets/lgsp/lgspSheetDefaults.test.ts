@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { formatDate } from "../../../model";
 import { runOnLastDayOf2026 } from "../test-support/atYearEnd";
 import { sheetKennel } from "../test-support/sheetKennel";
@@ -38,8 +38,13 @@ describe("lgspSheetDefaults", () => {
 });
 
 describe("lgspStartingValues", () => {
-  const puppies = lgspSheetPuppies(sheetKennel, "lit_big");
-  const values = lgspStartingValues(sheetKennel, "lit_big", puppies);
+  // Worked out on the tests' own clock, as the form's date of today is.
+  let puppies: ReturnType<typeof lgspSheetPuppies>;
+  let values: ReturnType<typeof lgspStartingValues>;
+  beforeEach(() => {
+    puppies = lgspSheetPuppies(sheetKennel, "lit_big");
+    values = lgspStartingValues(sheetKennel, "lit_big", puppies);
+  });
 
   it("gives the first twelve of fourteen puppies a row each", () => {
     expect(puppies.map((puppy) => puppy.animalNumber)).toEqual(
