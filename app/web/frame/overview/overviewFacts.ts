@@ -26,12 +26,20 @@ export type RoomLine = {
   alerted: boolean;
 };
 
+// The dogs and the alerts are each walked once, not once for every room.
 export function roomLines(state: KennelState): RoomLine[] {
+  const housed = new Map<string, number>();
+  for (const dog of state.animals) {
+    const roomId = dog.location?.roomId;
+    if (roomId !== undefined) housed.set(roomId, (housed.get(roomId) ?? 0) + 1);
+  }
+  const alerted = new Set<string | undefined>();
+  for (const alert of state.alerts) if (alert.status !== "resolved") alerted.add(alert.roomId);
   return state.rooms.map((room) => ({
     room,
     purpose: optionLabel(state, "room_purposes", room.purpose),
-    housed: state.animals.filter((dog) => dog.location?.roomId === room.id).length,
-    alerted: state.alerts.some((alert) => alert.roomId === room.id && alert.status !== "resolved"),
+    housed: housed.get(room.id) ?? 0,
+    alerted: alerted.has(room.id),
   }));
 }
 
