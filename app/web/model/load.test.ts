@@ -296,6 +296,31 @@ describe("normalizeLoadedState: records", () => {
     expect(second).not.toHaveProperty("departure");
   });
 
+  it("leaves a dog's parts its repair does not change as the very objects it read", () => {
+    const settled = { ...dog("an_1", "KZ-1001"), acquisition: { type: "born", date: "2025-01-01" } };
+    const acquisition = { type: "purchased", date: "2025-01-01", source: "Hill Kennel" };
+    const departed = {
+      ...dog("an_2", "KZ-1002"),
+      acquisition,
+      departure: {
+        date: "2025-06-01",
+        reason: "Sold",
+        kind: "sale",
+        receiverAddress: "1 Hill Rd, York, PA 17401",
+      },
+    };
+    const [first, second] = normalizeLoadedState(oldStoredState({ animals: [settled, departed] })).animals;
+    expect(first).toBe(settled);
+    expect(second?.acquisition).toBe(acquisition);
+    expect(second?.departure?.receiverAddress).toEqual({
+      line1: "1 Hill Rd",
+      line2: "",
+      city: "York",
+      state: "PA",
+      zip: "17401",
+    });
+  });
+
   it("always gives the kennel record a whole address and text contacts", () => {
     const state = normalizeLoadedState(
       oldStoredState({ facility: { id: "fac_1", name: "Cedar Run", phone: "615 555 0100" } }),

@@ -50,6 +50,8 @@ function mapRecords(value: unknown, repair: (record: StoredRecord) => StoredReco
 }
 
 function withOptional(record: StoredRecord, field: string, value: unknown): StoredRecord {
+  // A field that stays absent leaves the record as it is, without copying it.
+  if (value === undefined && !Object.hasOwn(record, field)) return record;
   const { [field]: _dropped, ...rest } = record;
   return value === undefined ? rest : { ...rest, [field]: value };
 }
