@@ -9,7 +9,6 @@ import { kennelPort } from "./http/port";
 import { handleRequest } from "./http/router";
 import { isLoopback, sessionStore } from "./http/sessions";
 import { readShare } from "./http/share";
-import { kennelAnswer } from "./loading/kennelAnswer";
 
 const serverFolder = path.dirname(fileURLToPath(import.meta.url));
 
@@ -102,21 +101,6 @@ export async function startKennelServer(options: KennelServerOptions = {}): Prom
   };
 }
 
-/**
- * Starts reading the kennel for its first load as soon as the server listens, while the window that will
- * ask for it is still starting: a large kennel's first read takes seconds. A failure is left for that
- * load to meet and report.
- */
-export function readKennelAhead(kennel: KennelServer): Promise<void> {
-  const { context } = kennel;
-  return context
-    .exclusive(() => kennelAnswer(context.pool))
-    .then(
-      () => undefined,
-      () => undefined,
-    );
-}
-
 /** Runs the server until Ctrl-C or a stop signal, then closes it and the database. */
 export async function runUntilStopped(options: KennelServerOptions = {}): Promise<void> {
   let kennel: KennelServer;
@@ -127,7 +111,6 @@ export async function runUntilStopped(options: KennelServerOptions = {}): Promis
     process.exitCode = 1;
     return;
   }
-  void readKennelAhead(kennel);
   const stop = () => {
     void kennel.close().then(() => {
       process.exitCode = 0;

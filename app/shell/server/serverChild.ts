@@ -1,6 +1,6 @@
 // The kennel data server in a process of its own, started by the shell: it reports how its start went and
 // ends when the shell goes, whether the shell quit or was killed.
-import { readKennelAhead, startKennelServer } from "../../server/index";
+import { startKennelServer } from "../../server/index";
 
 export type ServerChildReport = { type: "listening"; port: number } | { type: "failed"; message: string };
 
@@ -16,8 +16,6 @@ try {
   process.once("SIGTERM", stop);
   process.once("SIGINT", stop);
   report({ type: "listening", port: kennel.port });
-  // The window starts now; the kennel it will ask for is read meanwhile.
-  void readKennelAhead(kennel);
 } catch (failure) {
   const message = failure instanceof Error ? failure.message : String(failure ?? "");
   report({ type: "failed", message }, () => process.exit(1));
