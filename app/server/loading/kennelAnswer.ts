@@ -62,11 +62,12 @@ async function collectionSegments(
   const generation = pool.generation;
   const current = currentCopy(pool);
   const extras = current?.extras ?? (await readExtras(pool));
-  const owners = extraOwners(extras);
   const pinsNow = pinsKey(pins);
   const earlier = current ? kept.get(pool) : undefined;
-  const ownersChanged =
-    earlier && earlier.extras !== extras ? changedOwners(earlier.owners, owners) : new Set<string>();
+  // A load with no save since the last one finds the very same rows of `extra_fields`.
+  const extrasKept = earlier?.extras === extras;
+  const owners = earlier && extrasKept ? earlier.owners : extraOwners(extras);
+  const ownersChanged = earlier && !extrasKept ? changedOwners(earlier.owners, owners) : new Set<string>();
   const context: SegmentContext = { pool, pins, owners };
   const segments = new Map<CollectionName, Segment>();
   const collections = new Map<CollectionName, CommittedCollection>();

@@ -10,6 +10,7 @@ import {
   extraOwnerKey,
   type Spans,
 } from "../saving/committed";
+import { inLoadOrder } from "../saving/loadOrder";
 import { committedOf } from "../saving/readStored";
 import type { StoredRow } from "../saving/storedRows";
 import { ByteWriter } from "./byteWriter";
@@ -154,22 +155,6 @@ function rowidIndex(records: readonly CommittedRecord[]): Map<number, CommittedR
   return new Map(records.map((record) => [record.rowid, record]));
 }
 
-/** The rowids of the collection's records in the load's order. */
-async function loadOrder(
-  pool: Pool,
-  entry: CollectionTable,
-  records: readonly CommittedRecord[],
-): Promise<number[]> {
-  // The copy keeps each list in rowid order, which is the load's order for a table that loads by rowid.
-  if (
-    entry.order === "rowid" &&
-    records.every((record, index) => index === 0 || records[index - 1].rowid < record.rowid)
-  )
-    return records.map((record) => record.rowid);
-  const { rows } = await pool.queryRaw(`SELECT rowid FROM ${entry.table} ORDER BY ${entry.order}`);
-  return rows.map((values) => Number(values[0]));
-}
-
 /**
  * The segment brought up to date with the copy's list: a record the copy still holds as the very record the
  * segment was written from keeps its bytes, unless a value kept outside its columns changed (its owner key
@@ -184,41 +169,36 @@ export async function updatedSegment(
   changedOwners: ReadonlySet<string>,
 ): Promise<Segment | undefined> {
   const { records } = committed;
-  const rowids = await loadOrder(context.pool, entry, records);
-  if (rowids.length !== records.length) return undefined;
-  const byRowid = rowidIndex(records);
+  const order = await inLoadOrder(context.pool, entry, committed);
+  if (!order) return undefined;
   const earlierPlace = new Map<CommittedRecord, number>();
   earlier.order.forEach((record, place) => {
     earlierPlace.set(record, place);
   });
   const extraTable = extraFieldOf.get(entry.collection)?.table;
-  const order = new Array<CommittedRecord>(rowids.length);
-  const kept = new Int32Array(rowids.length);
+  const kept = new Int32Array(order.length);
   const toRead: number[] = [];
-  for (let index = 0; index < rowids.length; index += 1) {
-    const record = byRowid.get(rowids[index]);
-    if (!record) return undefined;
-    order[index] = record;
+  order.forEach((record, index) => {
     const place = earlierPlace.get(record);
     const ownerChanged = extraTable !== undefined && changedOwners.has(extraOwnerKey(extraTable, record.id));
     kept[index] = place === undefined || ownerChanged ? -1 : place;
     if (kept[index] < 0) toRead.push(record.rowid);
-  }
-  if (toRead.length > 16 && toRead.length * 2 > rowids.length) return undefined;
+  });
+  if (toRead.length > 16 && toRead.length * 2 > order.length) return undefined;
   const texts = await textsAtRowids(context.pool, entry, toRead, context.pins, context.owners);
-  const writer = new SegmentWriter(rowids.length);
+  const writer = new SegmentWriter(order.length);
   let index = 0;
-  while (index < rowids.length) {
+  while (index < order.length) {
     const first = kept[index];
     if (first < 0) {
-      const text = texts.get(rowids[index]);
+      const text = texts.get(order[index].rowid);
       if (text === undefined) return undefined;
       writer.text(text);
       index += 1;
       continue;
     }
     let last = first;
-    while (index + 1 < rowids.length && kept[index + 1] === last + 1) {
+    while (index + 1 < order.length && kept[index + 1] === last + 1) {
       last += 1;
       index += 1;
     }

@@ -11,12 +11,12 @@ import { type IncomingCollection, incompleteKennel } from "./collectionChanges";
 import {
   type CommittedCollection,
   type CommittedKennel,
-  type CommittedRecord,
   extraKey,
   type SingleTable,
   singleTables,
 } from "./committed";
 import type { IncomingKennel } from "./incoming";
+import { inLoadOrder } from "./loadOrder";
 
 /**
  * The change set does not fit the committed kennel (it removes a record that is not there, or its lists come
@@ -59,24 +59,6 @@ function unchanged(committed: CommittedCollection | undefined): IncomingCollecti
   return { records: [], same: Int32Array.from({ length: count }, (_unused, index) => index) };
 }
 
-/** The committed records in the order a load gives them. */
-async function inLoadOrder(
-  pool: Pool,
-  table: CollectionTable,
-  committed: CommittedCollection,
-): Promise<readonly CommittedRecord[]> {
-  if (table.order === "rowid") return committed.records;
-  const byRowid = new Map(committed.records.map((record) => [record.rowid, record]));
-  const { rows } = await pool.queryRaw(`SELECT rowid FROM ${table.table} ORDER BY ${table.order}`);
-  const ordered: CommittedRecord[] = [];
-  for (const [rowid] of rows) {
-    const record = byRowid.get(Number(rowid));
-    if (!record) throw new ChangesDoNotFit();
-    ordered.push(record);
-  }
-  return ordered;
-}
-
 /** The window's new list: its base without the records it took out, with the records put at their places. */
 async function rebuiltList(
   pool: Pool,
@@ -94,6 +76,7 @@ async function rebuiltList(
   }
   if (stored.records.length - dropped.size + change.put.length !== change.length) throw new ChangesDoNotFit();
   const base = change.base === "loaded" ? await inLoadOrder(pool, table, stored) : stored.records;
+  if (!base) throw new ChangesDoNotFit();
   const same = new Int32Array(change.length);
   let put = 0;
   let from = 0;
