@@ -143,9 +143,15 @@ type KennelFigures = {
   openLongestTaskMs: number;
   reopenMs: number;
   reopenLongestTaskMs: number;
+  /** In the first window after the server was stopped and started again. */
+  restartOpenMs: number;
+  restartOpenLongestTaskMs: number;
   list: ChangeFigures;
   task: ChangeFigures;
+  /** An option added in that window, at once. */
+  restartList: ChangeFigures;
   serverPeakMb: number;
+  restartedServerPeakMb: number;
 };
 
 /** Opens the kennel in a new window and waits until what its load repaired is on disk. */
@@ -167,6 +173,12 @@ async function openWindow(
   return { page, openMs, openLongestTaskMs };
 }
 
+/** The kennel's due reminders cover the screen; they are put off, which changes nothing stored. */
+async function putOffReminders(page: Page): Promise<void> {
+  const later = page.getByRole("button", { name: "Later", exact: true });
+  if (await later.isVisible()) await later.click();
+}
+
 async function measureKennel(years: number): Promise<KennelFigures> {
   const state = withTaskDueNow(generateKennel(years));
   const folder = mkdtempSync(path.join(tmpdir(), "kestrova-bench-page-"));
@@ -174,21 +186,38 @@ async function measureKennel(years: number): Promise<KennelFigures> {
   const browser = await launchChromium();
   try {
     await seed(databasePath, state);
+    const first = await startServer(databasePath, distRoot);
+    let list: ChangeFigures;
+    let task: ChangeFigures;
+    let opened: Awaited<ReturnType<typeof openWindow>>;
+    let again: Awaited<ReturnType<typeof openWindow>>;
+    let peakBytes: number;
+    try {
+      const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+      await context.addInitScript({ content: pageProbe });
+      opened = await openWindow(context, first.port);
+      await putOffReminders(opened.page);
+      list = await addListOption(opened.page, `${years}y`);
+      task = await completeTaskFromOverview(opened.page);
+      // Another window, or this one opened again, while the server runs: the load the staff meet all day.
+      await opened.page.close();
+      again = await openWindow(context, first.port);
+      await context.close();
+      ({ peakBytes } = await ask<{ peakBytes: number }>(first.child, "memory"));
+    } finally {
+      await stop(first.child);
+    }
+    // The next morning: the server started again, and a window opened and changed at once.
     const { child, port } = await startServer(databasePath, distRoot);
     try {
       const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
       await context.addInitScript({ content: pageProbe });
-      const { page, openMs, openLongestTaskMs } = await openWindow(context, port);
-      // The kennel's due reminders cover the screen; they are put off, which changes nothing stored.
-      const later = page.getByRole("button", { name: "Later", exact: true });
-      if (await later.isVisible()) await later.click();
-      const list = await addListOption(page, `${years}y`);
-      const task = await completeTaskFromOverview(page);
-      // Another window, or this one opened again, while the server runs: the load the staff meet all day.
-      await page.close();
-      const again = await openWindow(context, port);
+      const restarted = await openWindow(context, port);
+      await putOffReminders(restarted.page);
+      const restartList = await addListOption(restarted.page, `${years}y restarted`);
       await context.close();
-      const { peakBytes } = await ask<{ peakBytes: number }>(child, "memory");
+      const restartedPeak = await ask<{ peakBytes: number }>(child, "memory");
+      const { openMs, openLongestTaskMs } = opened;
       return {
         years,
         dogs: state.animals.length,
@@ -198,9 +227,13 @@ async function measureKennel(years: number): Promise<KennelFigures> {
         openLongestTaskMs,
         reopenMs: again.openMs,
         reopenLongestTaskMs: again.openLongestTaskMs,
+        restartOpenMs: restarted.openMs,
+        restartOpenLongestTaskMs: restarted.openLongestTaskMs,
         list,
         task,
+        restartList,
         serverPeakMb: peakBytes / mebibyte,
+        restartedServerPeakMb: restartedPeak.peakBytes / mebibyte,
       };
     } finally {
       await stop(child);
@@ -226,6 +259,13 @@ for (const years of asked.length ? asked : [1, 10]) {
   figures.push(await measureKennel(years));
 }
 console.log();
+const noChange = ["–", "–", "–", "–"];
+const changeCells = (change: string, measured: ChangeFigures) => [
+  change,
+  measured.longestTaskMs.toFixed(0),
+  measured.clickToDiskMs.toFixed(0),
+  kilobytes(measured.bytes),
+];
 console.log(
   table(
     [
@@ -233,50 +273,59 @@ console.log(
       "dogs",
       "rows",
       "JSON MB",
+      "window",
       "open ms",
       "open longest task ms",
-      "open again ms",
-      "open again longest task ms",
       "change",
       "longest task after ms",
       "click to disk ms",
       "sent KB",
       "server peak MB",
     ],
-    figures.flatMap((kennel) =>
-      (
-        [
-          ["option added on Lists", kennel.list],
-          ["task completed on Overview", kennel.task],
-        ] as const
-      ).map(([change, measured]) => [
+    figures.flatMap((kennel) => {
+      const about = [
         `${kennel.years} year${kennel.years === 1 ? "" : "s"}`,
         String(kennel.dogs),
         String(kennel.rows),
         kennel.jsonMb.toFixed(1),
-        kennel.openMs.toFixed(0),
-        kennel.openLongestTaskMs.toFixed(0),
-        kennel.reopenMs.toFixed(0),
-        kennel.reopenLongestTaskMs.toFixed(0),
-        change,
-        measured.longestTaskMs.toFixed(0),
-        measured.clickToDiskMs.toFixed(0),
-        kilobytes(measured.bytes),
-        kennel.serverPeakMb.toFixed(0),
-      ]),
-    ),
+      ];
+      const first = ["first start", kennel.openMs.toFixed(0), kennel.openLongestTaskMs.toFixed(0)];
+      const peak = kennel.serverPeakMb.toFixed(0);
+      return [
+        [...about, ...first, ...changeCells("option added on Lists", kennel.list), peak],
+        [...about, ...first, ...changeCells("task completed on Overview", kennel.task), peak],
+        [
+          ...about,
+          "again",
+          kennel.reopenMs.toFixed(0),
+          kennel.reopenLongestTaskMs.toFixed(0),
+          ...noChange,
+          peak,
+        ],
+        [
+          ...about,
+          "after restart",
+          kennel.restartOpenMs.toFixed(0),
+          kennel.restartOpenLongestTaskMs.toFixed(0),
+          ...changeCells("option added on Lists", kennel.restartList),
+          kennel.restartedServerPeakMb.toFixed(0),
+        ],
+      ];
+    }),
   ),
 );
 console.log();
 console.log(
   [
-    "open: from the page's request until the frame shows, in the first window after the server started;",
-    "open again: the same in a new window after both changes were saved, with the server still running.",
-    "Longest task: the longest stretch of the page's",
+    "Windows: first start, the first window after the server started on a freshly stored kennel (no load",
+    "kept yet: every table is read); again, a new window after both changes were saved, with the server still",
+    "running; after restart, the first window after the server was stopped and started again, which answers",
+    "from the load the server kept as it closed, and makes its change at once.",
+    "open: from the page's request until the frame shows. Longest task: the longest stretch of the page's",
     "main thread (long tasks of 50 ms and more), during the open, and after the click of the change until",
     "its save was answered and the page settled. Click to disk: from the click until the answer of the",
     "save carrying the change, including the 250 ms save delay. Server peak: the server process's peak",
-    "resident memory over the open and both changes; the kennel is stored before the server starts.",
+    "resident memory while that server ran; the kennel is stored before the first server starts.",
   ].join("\n"),
 );
 console.log(`Done in ${((performance.now() - started) / 1000).toFixed(0)} s.`);

@@ -7,6 +7,7 @@ import { mkdtempSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { openPool } from "../app/server/db";
+import { answerFilePath } from "../app/server/loading/answerFile";
 import type { KennelState } from "../app/web/model/types";
 import { measureDogRows } from "./dogRows";
 import { generateKennel, rowCount } from "./generateKennel";
@@ -107,10 +108,14 @@ async function measure(scenario: Scenario, kennel: KennelState, json: string): P
     // After a restart the window loads the kennel and saves it back with one change.
     const afterRestarts: number[] = [];
     const firstReads: number[] = [];
+    const keptReads: number[] = [];
     for (let restart = 0; restart < heavyRuns; restart += 1) {
+      // The first restart reads every table, as after an update or a stop without closing; the others
+      // answer from the load the closing server kept.
+      if (restart === 0) rmSync(answerFilePath(databasePath), { force: true });
       const restarted = await startServer(databasePath, path.join(folder, "dist"));
       const firstRead = await timed(() => send(restarted.port, "GET", "/api/state"));
-      firstReads.push(firstRead.ms);
+      (restart === 0 ? firstReads : keptReads).push(firstRead.ms);
       const reloaded = JSON.parse(firstRead.value.bytes.toString("utf8"));
       const saved = await save(restarted.port, oneDogChanged(reloaded, restart), revision);
       afterRestarts.push(saved.ms);
@@ -131,6 +136,8 @@ async function measure(scenario: Scenario, kennel: KennelState, json: string): P
       (get / floor).toFixed(1),
       heavyRuns ? median(firstReads).toFixed(0) : "–",
       heavyRuns ? (median(firstReads) / floor).toFixed(1) : "–",
+      keptReads.length ? median(keptReads).toFixed(0) : "–",
+      keptReads.length ? (median(keptReads) / floor).toFixed(2) : "–",
       dog.toFixed(0),
       (dog / floor).toFixed(2),
       meal.toFixed(0),
@@ -172,6 +179,8 @@ console.log(
       "GET/floor",
       "first GET ms",
       "first GET/floor",
+      "kept GET ms",
+      "kept GET/floor",
       "dog PUT ms",
       "dog/floor",
       "meal PUT ms",
@@ -189,7 +198,8 @@ console.log();
 console.log(
   [
     "GET: a load after the saves before it, with the server running; first GET: the first load after a",
-    "restart, which reads every table (without stored files only).",
+    "restart with nothing kept, which reads every table; kept GET: the first load after a restart, answered",
+    "from the load the server kept as it closed (both without stored files only).",
     "floor: JSON.parse and JSON.stringify of the same state. Each PUT sends the whole state, as a window does",
     "after loading it: first PUT into an empty database; settle PUT: the kennel sent back as loaded, which",
     "stores the lists that load in an order of their own in that order; dog PUT with one dog changed; meal",

@@ -9,6 +9,7 @@ import { kennelPort } from "./http/port";
 import { handleRequest } from "./http/router";
 import { isLoopback, sessionStore } from "./http/sessions";
 import { readShare } from "./http/share";
+import { keepAnswerOnDisk } from "./loading/kennelAnswer";
 
 const serverFolder = path.dirname(fileURLToPath(import.meta.url));
 
@@ -92,10 +93,18 @@ export async function startKennelServer(options: KennelServerOptions = {}): Prom
         // that wait for nothing end now, and any still open after the grace time are cut.
         server.closeIdleConnections();
         late = setTimeout(() => server.closeAllConnections(), closeGraceMs);
-      }).finally(() => {
-        clearTimeout(late);
-        pool.close();
-      });
+      })
+        .then(() => context.exclusive(() => keepAnswerOnDisk(pool)))
+        .catch((failure: unknown) => {
+          const reason = failure instanceof Error ? failure.message : String(failure);
+          context.log(
+            `The kennel's next start reads every record again: its last load could not be kept (${reason}).`,
+          );
+        })
+        .finally(() => {
+          clearTimeout(late);
+          pool.close();
+        });
       return closing;
     },
   };

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { errorCode } from "../kennelFile";
-import { keepAnswerAfterWholeSave, kennelAnswer } from "../loading/kennelAnswer";
+import { finishRestoring, keepAnswerAfterWholeSave, kennelAnswer } from "../loading/kennelAnswer";
 import { appliedChanges, ChangesDoNotFit } from "../saving/appliedChanges";
 import { scanKennelBody } from "../saving/bodyScan";
 import { readChangeSet } from "../saving/changeSet";
@@ -65,6 +65,12 @@ export async function handleStateGet(
 ): Promise<void> {
   const chunks = await context.exclusive(() => kennelAnswer(context.pool));
   if (!chunks) return sendError(response, 404, emptyDatabase);
+  // A first load answered from the file kept at the last close: the copy is made of it once the answer is
+  // out, while the window reads it, rather than before.
+  response.once(
+    "close",
+    () => void context.exclusive(() => finishRestoring(context.pool)).catch(() => undefined),
+  );
   sendJsonChunks(response, 200, chunks);
 }
 
@@ -122,6 +128,7 @@ export async function handleStatePut(
   // step: of two saves sent with the same revision, the first one read is stored and the other meets the
   // conflict.
   const answer = await context.exclusive(async () => {
+    await finishRestoring(context.pool);
     const kennel = kennelInBody(context, bytes);
     if (!kennel) return refusedAsIncomplete;
     const stored = await storedRevision(context);
@@ -145,6 +152,7 @@ export async function handleStatePatch(
     if (!changes) return refusedAsIncomplete;
     const stored = await storedRevision(context);
     if (sentRevision(changes.revision) !== stored) return conflictAt(stored);
+    await finishRestoring(context.pool);
     let kennel: IncomingKennel;
     try {
       kennel = await appliedChanges(context.pool, await committedRows(context.pool), changes);

@@ -19,6 +19,14 @@ import { readExtras, readSingles } from "../saving/readStored";
 import { type StoredRow, sameRow } from "../saving/storedRows";
 import { hydrateValues, jsonColumnsOf } from "../sql";
 import { type KennelTopRows, kennelStateOf, readKennelTop, readPins } from "../state";
+import {
+  databaseStamp,
+  type KeptList,
+  readAnswerFile,
+  removeAnswerFile,
+  writeAnswerFile,
+} from "./answerFile";
+import { listsToKeep, type RestoredLists, restoredLists } from "./keptLists";
 import { readSegment, type Segment, type SegmentContext, segmentSpans, updatedSegment } from "./segments";
 
 type KeptAnswer = {
@@ -112,7 +120,9 @@ function keepBuilt(pool: Pool, built: Built): void {
 class CopyOutOfStep extends Error {}
 
 /** The first member of staff in the load's order, whose id a kennel that never stored a current user takes. */
-function firstEmployeeId(segment: Segment | undefined): string | undefined {
+function firstEmployeeId(
+  segment: Pick<Segment, "bytes" | "starts" | "ends"> | undefined,
+): string | undefined {
   if (!segment || segment.starts.length === 0) return undefined;
   const text = segment.bytes.toString("utf8", segment.starts[0], segment.ends[0]);
   return (JSON.parse(text) as { id?: string }).id;
@@ -121,7 +131,7 @@ function firstEmployeeId(segment: Segment | undefined): string | undefined {
 /** The kennel's top-level fields around its collections, in the order a load's state has them. */
 function answerChunks(
   top: KennelTopRows,
-  segments: ReadonlyMap<CollectionName, Segment>,
+  segments: ReadonlyMap<CollectionName, Pick<Segment, "bytes" | "starts" | "ends">>,
   extras: ReadonlyMap<string, StoredRow>,
 ): Buffer[] {
   const topExtras = [...extras.values()]
@@ -154,8 +164,13 @@ function answerChunks(
  * The copy of the stored rows is left current, with these bytes as the body a whole save is read against.
  */
 export async function kennelAnswer(pool: Pool): Promise<Buffer[] | undefined> {
+  await finishRestoring(pool);
   const top = await readKennelTop(pool);
   if (!top) return undefined;
+  if (!currentCopy(pool) && !kept.has(pool)) {
+    const fromFile = await answerFromFile(pool, top);
+    if (fromFile) return fromFile;
+  }
   let built: Built | undefined;
   try {
     built = await collectionSegments(pool, top.pins, true);
@@ -186,4 +201,83 @@ export async function keepAnswerAfterWholeSave(pool: Pool): Promise<void> {
     kept.delete(pool);
     forgetCopy(pool);
   }
+}
+
+type Restoring = {
+  readonly generation: number;
+  /** The database's stamp when the file was read. */
+  readonly database: string;
+  readonly lists: KeptList[];
+  readonly pins: string;
+};
+
+// The lists of the file a first load was answered from, until the copy and the segments are made of them.
+const restoring = new WeakMap<Pool, Restoring>();
+
+/**
+ * The first load after a start, answered from the file the server kept when it last closed, when that file
+ * stands for the database as it is: nothing of the tables is read or mapped. The copy of the stored rows is
+ * made of the same file afterwards (`finishRestoring`), before anything else uses it.
+ */
+async function answerFromFile(pool: Pool, top: KennelTopRows): Promise<Buffer[] | undefined> {
+  const pins = pinsKey(top.pins);
+  const file = readAnswerFile(pool.path, pins);
+  if (!file) return undefined;
+  const { lists, database } = file;
+  const segments = new Map(lists.map((list) => [list.name as CollectionName, list]));
+  restoring.set(pool, { generation: pool.generation, database, lists, pins });
+  return answerChunks(top, segments, await readExtras(pool));
+}
+
+/**
+ * Makes the copy of the stored rows and the kept segments of the file a first load was answered from. A save
+ * or a load calls this first; the server also calls it once that load's answer is sent. A file that does not
+ * fit, or tables written since, leave the copy to be read from the tables as without a file.
+ */
+export async function finishRestoring(pool: Pool): Promise<void> {
+  const pending = restoring.get(pool);
+  if (!pending) return;
+  restoring.delete(pool);
+  if (pending.generation !== pool.generation || currentCopy(pool) || kept.has(pool)) return;
+  const extras = await readExtras(pool);
+  let restored: RestoredLists | undefined;
+  try {
+    restored = restoredLists(pending.lists, extras);
+  } catch {
+    restored = undefined;
+  }
+  // A file whose lists do not fit the tables would be answered from again at every load without a copy.
+  if (!restored) return removeAnswerFile(pool.path);
+  const { segments, collections } = restored;
+  const copy: CommittedKennel = {
+    generation: pending.generation,
+    collections,
+    singles: await readSingles(pool),
+    extras,
+    saved: undefined,
+  };
+  keepBuilt(pool, {
+    segments,
+    copy,
+    answer: { segments, extras, owners: extraOwners(extras), pins: pending.pins },
+  });
+}
+
+/**
+ * Keeps the last load's answer and the copy of the stored rows in a file beside the database, for the first
+ * load after the next start; called as the server closes, after its last write. Nothing is written when the
+ * server holds no current answer (no window loaded since the tables changed).
+ */
+export async function keepAnswerOnDisk(pool: Pool): Promise<void> {
+  // A file answered from, with nothing written since, still stands for the tables: it is left as it is.
+  const pending = restoring.get(pool);
+  if (pending?.generation === pool.generation && databaseStamp(pool.path) === pending.database) return;
+  await finishRestoring(pool);
+  if (!kept.has(pool) || !currentCopy(pool)) return;
+  const pins = await readPins(pool);
+  const built = await collectionSegments(pool, pins, false);
+  if (!built) return;
+  const lists = listsToKeep(built.segments, built.copy.collections);
+  const database = databaseStamp(pool.path);
+  if (lists && database) writeAnswerFile(pool.path, database, pinsKey(pins), lists);
 }

@@ -60,18 +60,32 @@ export function committedOf(
   extras: ReadonlyMap<string, StoredRow>,
 ): { committed: CommittedCollection; inRowidOrder: Int32Array } {
   const places = entry.columns.map((column) => names.indexOf(column) + 1);
-  const idPlace = places[entry.columns.indexOf("id")];
-  const extraField = extraFieldOf.get(entry.collection);
   const rowids = Float64Array.from(rows, (values) => Number(values[0]));
   const inRowidOrder = byRowid(rowids);
-  const records = Array.from(inRowidOrder, (rowIndex, position): CommittedRecord => {
+  const recordOf = committedRecordOf(entry, extras);
+  const records = Array.from(inRowidOrder, (rowIndex, position) => {
     const values = rows[rowIndex];
-    const id = values[idPlace];
-    const extra = extraField ? extras.get(extraKey(extraField.table, id, extraField.field)) : undefined;
-    const row = places.map((place) => (place > 0 ? values[place] : null));
-    return { id, row, rowid: rowids[rowIndex], extra: extra?.[3] as string | undefined, position };
+    return recordOf(
+      places.map((place) => (place > 0 ? values[place] : null)),
+      rowids[rowIndex],
+      position,
+    );
   });
   return { committed: committedCollection(records), inRowidOrder };
+}
+
+/** Makes the copy's record of a row whose values are in the order of the table's columns. */
+export function committedRecordOf(
+  entry: (typeof collectionTables)[number],
+  extras: ReadonlyMap<string, StoredRow>,
+): (row: StoredRow, rowid: number, position: number) => CommittedRecord {
+  const idPlace = entry.columns.indexOf("id");
+  const extraField = extraFieldOf.get(entry.collection);
+  return (row, rowid, position) => {
+    const id = row[idPlace];
+    const extra = extraField ? extras.get(extraKey(extraField.table, id, extraField.field)) : undefined;
+    return { id, row, rowid, extra: extra?.[3] as string | undefined, position };
+  };
 }
 
 /** Reads the record tables: what a load returns, the copy of the stored rows, or both. */
