@@ -32,6 +32,14 @@ export function pagesAreFresh(outDir: string, sources: string[]): boolean {
   return statSync(page).mtimeMs >= Math.max(...sources.map(newestSource));
 }
 
+/**
+ * What `vite build` runs with: the pages as the kennel gets them, whatever the caller's own NODE_ENV (a test
+ * runner sets one), which would otherwise build React's development version into them.
+ */
+export function pagesBuildEnvironment(): NodeJS.ProcessEnv {
+  return { ...process.env, NODE_ENV: "production" };
+}
+
 export function buildPages(): boolean {
   if (!existsSync(path.join(webRoot, "index.html"))) {
     console.log("The pages have no sources yet; starting without them.");
@@ -39,7 +47,11 @@ export function buildPages(): boolean {
   }
   if (pagesAreFresh(distRoot, pageSources)) return true;
   const vite = path.join(repositoryRoot, "node_modules", "vite", "bin", "vite.js");
-  const built = spawnSync(process.execPath, [vite, "build"], { cwd: repositoryRoot, stdio: "inherit" });
+  const built = spawnSync(process.execPath, [vite, "build"], {
+    cwd: repositoryRoot,
+    env: pagesBuildEnvironment(),
+    stdio: "inherit",
+  });
   if (built.status === 0) return true;
   console.error("The pages could not be built; see the messages above.");
   return false;

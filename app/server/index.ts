@@ -9,7 +9,7 @@ import { kennelPort } from "./http/port";
 import { handleRequest } from "./http/router";
 import { isLoopback, sessionStore } from "./http/sessions";
 import { readShare } from "./http/share";
-import { keepAnswerOnDisk } from "./loading/kennelAnswer";
+import { keepAnswerOnDisk, readKeptAnswerAhead } from "./loading/kennelAnswer";
 
 const serverFolder = path.dirname(fileURLToPath(import.meta.url));
 
@@ -49,6 +49,7 @@ export async function startKennelServer(options: KennelServerOptions = {}): Prom
   const port = options.port ?? kennelPort();
   const databasePath = options.databasePath ?? databaseTarget();
   const pool: Pool = await openPool(databasePath);
+  readKeptAnswerAhead(pool);
   // A request without a Host reaches the router, which refuses it with a sentence rather than a bare 400.
   const server = createServer({ requireHostHeader: false });
   const context: ServerContext = {

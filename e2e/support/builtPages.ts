@@ -4,7 +4,14 @@ import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, rmSync, statSync } from "node:fs";
 import path from "node:path";
 import { setTimeout as delay } from "node:timers/promises";
-import { distRoot, pageSources, pagesAreFresh, repositoryRoot, webRoot } from "../../scripts/buildPages";
+import {
+  distRoot,
+  pageSources,
+  pagesAreFresh,
+  pagesBuildEnvironment,
+  repositoryRoot,
+  webRoot,
+} from "../../scripts/buildPages";
 import { checkoutTempPath } from "./checkoutTemp";
 
 export { distRoot, repositoryRoot };
@@ -44,6 +51,7 @@ function runBuild(build: PagesBuild): void {
   const config = build.configFile ? ["--config", build.configFile] : [];
   const run = spawnSync(process.execPath, [vite, "build", ...config, "--logLevel", "warn"], {
     cwd: repositoryRoot,
+    env: pagesBuildEnvironment(),
     encoding: "utf8",
   });
   if (run.status !== 0) {

@@ -21,8 +21,9 @@ import { hydrateValues, jsonColumnsOf } from "../sql";
 import { type KennelTopRows, kennelStateOf, readKennelTop, readPins } from "../state";
 import {
   databaseStamp,
+  type KeptFile,
   type KeptList,
-  readAnswerFile,
+  readKeptFile,
   removeAnswerFile,
   writeAnswerFile,
 } from "./answerFile";
@@ -41,7 +42,8 @@ type KeptAnswer = {
 const kept = new WeakMap<Pool, KeptAnswer>();
 
 const extraJson = jsonColumnsOf("extra_fields");
-const kennelOwned: ReadonlySet<string> = new Set(["kennel", "facility"]);
+const kennelOwners = ["kennel", "facility"];
+const kennelOwned: ReadonlySet<string> = new Set(kennelOwners);
 
 const pinsKey = (pins: ReadonlySet<string>) => [...pins].sort().join("\u0000");
 
@@ -164,13 +166,13 @@ function answerChunks(
  * The copy of the stored rows is left current, with these bytes as the body a whole save is read against.
  */
 export async function kennelAnswer(pool: Pool): Promise<Buffer[] | undefined> {
-  await finishRestoring(pool);
   const top = await readKennelTop(pool);
   if (!top) return undefined;
-  if (!currentCopy(pool) && !kept.has(pool)) {
+  if (!currentCopy(pool) && !kept.has(pool) && !restoring.has(pool)) {
     const fromFile = await answerFromFile(pool, top);
     if (fromFile) return fromFile;
   }
+  await finishRestoring(pool);
   let built: Built | undefined;
   try {
     built = await collectionSegments(pool, top.pins, true);
@@ -214,19 +216,36 @@ type Restoring = {
 // The lists of the file a first load was answered from, until the copy and the segments are made of them.
 const restoring = new WeakMap<Pool, Restoring>();
 
+// The file kept at the last close, read as the server starts while it goes on answering, for the first load.
+const readAhead = new WeakMap<Pool, Promise<KeptFile | undefined>>();
+
+/** Starts reading the file the server kept when it last closed, for the first load to take. */
+export function readKeptAnswerAhead(pool: Pool): void {
+  const reading = readKeptFile(pool.path);
+  reading.catch(() => undefined);
+  readAhead.set(pool, reading);
+}
+
 /**
  * The first load after a start, answered from the file the server kept when it last closed, when that file
  * stands for the database as it is: nothing of the tables is read or mapped. The copy of the stored rows is
  * made of the same file afterwards (`finishRestoring`), before anything else uses it.
  */
 async function answerFromFile(pool: Pool, top: KennelTopRows): Promise<Buffer[] | undefined> {
-  const pins = pinsKey(top.pins);
-  const file = readAnswerFile(pool.path, pins);
+  const reading = readAhead.get(pool) ?? readKeptFile(pool.path);
+  readAhead.delete(pool);
+  const file = await reading;
   if (!file) return undefined;
-  const { lists, database } = file;
+  const database = databaseStamp(pool.path);
+  const pins = pinsKey(top.pins);
+  if (!database || file.database !== database || file.pins !== pins) {
+    removeAnswerFile(pool.path);
+    return undefined;
+  }
+  const { lists } = file;
   const segments = new Map(lists.map((list) => [list.name as CollectionName, list]));
   restoring.set(pool, { generation: pool.generation, database, lists, pins });
-  return answerChunks(top, segments, await readExtras(pool));
+  return answerChunks(top, segments, await readExtras(pool, kennelOwners));
 }
 
 /**
@@ -235,17 +254,24 @@ async function answerFromFile(pool: Pool, top: KennelTopRows): Promise<Buffer[] 
  * fit, or tables written since, leave the copy to be read from the tables as without a file.
  */
 export async function finishRestoring(pool: Pool): Promise<void> {
+  // Whatever comes first after a start, a load or a save, the file read ahead is of no use after it.
+  readAhead.delete(pool);
   const pending = restoring.get(pool);
   if (!pending) return;
-  restoring.delete(pool);
-  if (pending.generation !== pool.generation || currentCopy(pool) || kept.has(pool)) return;
-  const extras = await readExtras(pool);
+  const stillCurrent = () => pending.generation === pool.generation && !currentCopy(pool) && !kept.has(pool);
   let restored: RestoredLists | undefined;
+  let extras: Map<string, StoredRow> | undefined;
   try {
-    restored = restoredLists(pending.lists, extras);
+    if (stillCurrent()) {
+      extras = await readExtras(pool);
+      restored = await restoredLists(pending.lists, extras);
+    }
   } catch {
     restored = undefined;
+  } finally {
+    restoring.delete(pool);
   }
+  if (!stillCurrent() || !extras) return;
   // A file whose lists do not fit the tables would be answered from again at every load without a copy.
   if (!restored) return removeAnswerFile(pool.path);
   const { segments, collections } = restored;

@@ -53,10 +53,10 @@ export type RestoredLists = {
 };
 
 /** The segments and the copy's collections a file's lists stand for; undefined when they do not fit. */
-export function restoredLists(
+export async function restoredLists(
   lists: readonly KeptList[],
   extras: ReadonlyMap<string, StoredRow>,
-): RestoredLists | undefined {
+): Promise<RestoredLists | undefined> {
   const byName = new Map(lists.map((list) => [list.name, list]));
   if (byName.size !== collectionTables.length) return undefined;
   const segments = new Map<CollectionName, Segment>();
@@ -64,6 +64,8 @@ export function restoredLists(
   for (const entry of collectionTables) {
     const list = byName.get(entry.collection);
     if (!list) return undefined;
+    // List by list, so that the server answers its pages and files in between.
+    await new Promise((resolve) => setImmediate(resolve));
     const rows = JSON.parse(list.rows.toString("utf8")) as unknown;
     const count = list.rowids.length;
     if (!Array.isArray(rows) || rows.length !== count) return undefined;

@@ -23,9 +23,17 @@ export type StoredRecords = {
   copy?: CommittedKennel;
 };
 
-export async function readExtras(pool: Pool): Promise<Map<string, StoredRow>> {
+/** The rows of `extra_fields`, of every owner table or of the ones given. */
+export async function readExtras(
+  pool: Pool,
+  ownerTables?: readonly string[],
+): Promise<Map<string, StoredRow>> {
   const extras = new Map<string, StoredRow>();
-  const { rows } = await pool.queryRaw(`SELECT ${extraFieldColumns.join(", ")} FROM extra_fields`);
+  const among = ownerTables ? ` WHERE owner_table IN (${ownerTables.map(() => "?").join(", ")})` : "";
+  const { rows } = await pool.queryRaw(
+    `SELECT ${extraFieldColumns.join(", ")} FROM extra_fields${among}`,
+    ownerTables ?? [],
+  );
   for (const row of rows) extras.set(extraKey(String(row[0]), row[1], String(row[2])), row);
   return extras;
 }
