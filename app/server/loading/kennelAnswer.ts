@@ -1,6 +1,7 @@
 // What GET /api/state answers: the stored kennel as JSON, kept collection by collection between loads and
 // brought up to date with what the saves since have changed, so that a load after a one-record save
 // writes one record, not the whole kennel.
+import { existsSync } from "node:fs";
 import type { Pool } from "../db";
 import { extraFieldColumns } from "../mapping/extras";
 import { type CollectionName, collectionTables } from "../mapping/tables";
@@ -20,6 +21,7 @@ import { type StoredRow, sameRow } from "../saving/storedRows";
 import { hydrateValues, jsonColumnsOf } from "../sql";
 import { type KennelTopRows, kennelStateOf, readKennelTop, readPins } from "../state";
 import {
+  answerFilePath,
   databaseStamp,
   type KeptFile,
   type KeptList,
@@ -205,13 +207,10 @@ export async function keepAnswerAfterWholeSave(pool: Pool): Promise<void> {
   }
 }
 
-type Restoring = {
-  readonly generation: number;
-  /** The database's stamp when the file was read. */
-  readonly database: string;
-  readonly lists: KeptList[];
-  readonly pins: string;
-};
+type Restoring = { readonly generation: number; readonly lists: KeptList[]; readonly pins: string };
+
+// The stamp of the database that the file beside it stands for, once this server has read or written it.
+const onDisk = new WeakMap<Pool, string>();
 
 // The lists of the file a first load was answered from, until the copy and the segments are made of them.
 const restoring = new WeakMap<Pool, Restoring>();
@@ -244,7 +243,8 @@ async function answerFromFile(pool: Pool, top: KennelTopRows): Promise<Buffer[] 
   }
   const { lists } = file;
   const segments = new Map(lists.map((list) => [list.name as CollectionName, list]));
-  restoring.set(pool, { generation: pool.generation, database, lists, pins });
+  restoring.set(pool, { generation: pool.generation, lists, pins });
+  onDisk.set(pool, database);
   return answerChunks(top, segments, await readExtras(pool, kennelOwners));
 }
 
@@ -295,9 +295,8 @@ export async function finishRestoring(pool: Pool): Promise<void> {
  * server holds no current answer (no window loaded since the tables changed).
  */
 export async function keepAnswerOnDisk(pool: Pool): Promise<void> {
-  // A file answered from, with nothing written since, still stands for the tables: it is left as it is.
-  const pending = restoring.get(pool);
-  if (pending?.generation === pool.generation && databaseStamp(pool.path) === pending.database) return;
+  // A file answered from or written, with nothing written to the database since, still stands for it.
+  if (onDisk.get(pool) === databaseStamp(pool.path) && existsSync(answerFilePath(pool.path))) return;
   await finishRestoring(pool);
   if (!kept.has(pool) || !currentCopy(pool)) return;
   const pins = await readPins(pool);
@@ -305,5 +304,7 @@ export async function keepAnswerOnDisk(pool: Pool): Promise<void> {
   if (!built) return;
   const lists = listsToKeep(built.segments, built.copy.collections);
   const database = databaseStamp(pool.path);
-  if (lists && database) writeAnswerFile(pool.path, database, pinsKey(pins), lists);
+  if (!lists || !database) return;
+  writeAnswerFile(pool.path, database, pinsKey(pins), lists);
+  onDisk.set(pool, database);
 }
