@@ -209,8 +209,9 @@ export async function keepAnswerAfterWholeSave(pool: Pool): Promise<void> {
 
 type Restoring = { readonly generation: number; readonly lists: KeptList[]; readonly pins: string };
 
-// The stamp of the database that the file beside it stands for, once this server has read or written it.
-const onDisk = new WeakMap<Pool, string>();
+// The stamp of the database that the file beside it stands for, once this server has read or written it, and
+// the pool's generation then: a file system's clock may not move between a write and the one before it.
+const onDisk = new WeakMap<Pool, { readonly database: string; readonly generation: number }>();
 
 // The lists of the file a first load was answered from, until the copy and the segments are made of them.
 const restoring = new WeakMap<Pool, Restoring>();
@@ -244,7 +245,7 @@ async function answerFromFile(pool: Pool, top: KennelTopRows): Promise<Buffer[] 
   const { lists } = file;
   const segments = new Map(lists.map((list) => [list.name as CollectionName, list]));
   restoring.set(pool, { generation: pool.generation, lists, pins });
-  onDisk.set(pool, database);
+  onDisk.set(pool, { database, generation: pool.generation });
   return answerChunks(top, segments, await readExtras(pool, kennelOwners));
 }
 
@@ -296,15 +297,30 @@ export async function finishRestoring(pool: Pool): Promise<void> {
  */
 export async function keepAnswerOnDisk(pool: Pool): Promise<void> {
   // A file answered from or written, with nothing written to the database since, still stands for it.
-  if (onDisk.get(pool) === databaseStamp(pool.path) && existsSync(answerFilePath(pool.path))) return;
+  const known = onDisk.get(pool);
+  const unchanged = known?.generation === pool.generation && known.database === databaseStamp(pool.path);
+  if (unchanged && existsSync(answerFilePath(pool.path))) return;
+  // A file from before the tables were last written goes unless a new one takes its place: the database's
+  // times alone may not tell it from the database as it is now.
+  const outdated = pool.generation !== (known?.generation ?? 0);
+  let written = false;
+  try {
+    written = await writeKeptAnswer(pool);
+  } finally {
+    if (!written && outdated) removeAnswerFile(pool.path);
+  }
+}
+
+async function writeKeptAnswer(pool: Pool): Promise<boolean> {
   await finishRestoring(pool);
-  if (!kept.has(pool) || !currentCopy(pool)) return;
+  if (!kept.has(pool) || !currentCopy(pool)) return false;
   const pins = await readPins(pool);
   const built = await collectionSegments(pool, pins, false);
-  if (!built) return;
+  if (!built) return false;
   const lists = listsToKeep(built.segments, built.copy.collections);
   const database = databaseStamp(pool.path);
-  if (!lists || !database) return;
+  if (!lists || !database) return false;
   writeAnswerFile(pool.path, database, pinsKey(pins), lists);
-  onDisk.set(pool, database);
+  onDisk.set(pool, { database, generation: pool.generation });
+  return true;
 }
