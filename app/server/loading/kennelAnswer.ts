@@ -29,7 +29,7 @@ import {
   removeAnswerFile,
   writeAnswerFile,
 } from "./answerFile";
-import { listsToKeep, type RestoredLists, restoredLists } from "./keptLists";
+import { keptListsByCollection, listsToKeep, type RestoredLists, restoredLists } from "./keptLists";
 import { readSegment, type Segment, type SegmentContext, segmentSpans, updatedSegment } from "./segments";
 
 type KeptAnswer = {
@@ -238,12 +238,13 @@ async function answerFromFile(pool: Pool, top: KennelTopRows): Promise<Buffer[] 
   if (!file) return undefined;
   const database = databaseStamp(pool.path);
   const pins = pinsKey(top.pins);
-  if (!database || file.database !== database || file.pins !== pins) {
+  // A list missing from the answer would show the kennel without its records.
+  const segments = keptListsByCollection(file.lists);
+  if (!database || file.database !== database || file.pins !== pins || !segments) {
     removeAnswerFile(pool.path);
     return undefined;
   }
   const { lists } = file;
-  const segments = new Map(lists.map((list) => [list.name as CollectionName, list]));
   restoring.set(pool, { generation: pool.generation, lists, pins });
   onDisk.set(pool, { database, generation: pool.generation });
   return answerChunks(top, segments, await readExtras(pool, kennelOwners));

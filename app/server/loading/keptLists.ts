@@ -52,13 +52,26 @@ export type RestoredLists = {
   readonly collections: Map<CollectionName, CommittedCollection>;
 };
 
+/** A file's lists by collection, when they are this code's collections, each once; else undefined. */
+export function keptListsByCollection(lists: readonly KeptList[]): Map<CollectionName, KeptList> | undefined {
+  const byName = new Map(lists.map((list) => [list.name, list]));
+  if (byName.size !== lists.length || byName.size !== collectionTables.length) return undefined;
+  const byCollection = new Map<CollectionName, KeptList>();
+  for (const { collection } of collectionTables) {
+    const list = byName.get(collection);
+    if (!list) return undefined;
+    byCollection.set(collection, list);
+  }
+  return byCollection;
+}
+
 /** The segments and the copy's collections a file's lists stand for; undefined when they do not fit. */
 export async function restoredLists(
   lists: readonly KeptList[],
   extras: ReadonlyMap<string, StoredRow>,
 ): Promise<RestoredLists | undefined> {
-  const byName = new Map(lists.map((list) => [list.name, list]));
-  if (byName.size !== collectionTables.length) return undefined;
+  const byName = keptListsByCollection(lists);
+  if (!byName) return undefined;
   const segments = new Map<CollectionName, Segment>();
   const collections = new Map<CollectionName, CommittedCollection>();
   for (const entry of collectionTables) {
