@@ -1,8 +1,9 @@
 // The kennel database adapter: one connection on the database file, held for the life of the server.
-import { closeSync, fsyncSync, mkdirSync, openSync, renameSync, rmSync, writeSync } from "node:fs";
+import { mkdirSync, renameSync, rmSync } from "node:fs";
 import { dirname, join } from "node:path";
 import Database from "better-sqlite3";
 import { writeSafetyCopy } from "./backupNames";
+import { writeDurably } from "./durableWrite";
 import { errorCode, isHeldFileCode, openBackupImage } from "./kennelFile";
 import { applySchema, ensureColumns } from "./schema";
 import { type QueryResult, type RawResult, runRawSelect, runSql } from "./sql";
@@ -130,16 +131,6 @@ export function mayWriteKennel(command: string): boolean {
   return target === undefined || !outsideKennelState.has(target.toLowerCase());
 }
 
-function writeDurably(path: string, bytes: Uint8Array): void {
-  const handle = openSync(path, "w");
-  try {
-    writeSync(handle, bytes);
-    fsyncSync(handle);
-  } finally {
-    closeSync(handle);
-  }
-}
-
 export async function openPool(path: string = databaseFile()): Promise<Pool> {
   mkdirSync(dirname(path), { recursive: true });
   let db = openKennelFile(path);
@@ -149,7 +140,7 @@ export async function openPool(path: string = databaseFile()): Promise<Pool> {
   // The connection is closed only while the restored image takes the file's place.
   function swapInImage(image: Uint8Array): void {
     const temporary = `${path}.tmp`;
-    writeDurably(temporary, image);
+    writeDurably(temporary, [image]);
     db.close();
     try {
       renameSync(temporary, path);

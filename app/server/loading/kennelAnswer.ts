@@ -207,7 +207,11 @@ export async function keepAnswerAfterWholeSave(pool: Pool): Promise<void> {
   }
 }
 
-type Restoring = { readonly generation: number; readonly lists: KeptList[]; readonly pins: string };
+type Restoring = {
+  readonly generation: number;
+  readonly lists: ReadonlyMap<CollectionName, KeptList>;
+  readonly pins: string;
+};
 
 // The stamp of the database that the file beside it stands for, once this server has read or written it, and
 // the pool's generation then: a file system's clock may not move between a write and the one before it.
@@ -244,8 +248,7 @@ async function answerFromFile(pool: Pool, top: KennelTopRows): Promise<Buffer[] 
     removeAnswerFile(pool.path);
     return undefined;
   }
-  const { lists } = file;
-  restoring.set(pool, { generation: pool.generation, lists, pins });
+  restoring.set(pool, { generation: pool.generation, lists: segments, pins });
   onDisk.set(pool, { database, generation: pool.generation });
   return answerChunks(top, segments, await readExtras(pool, kennelOwners));
 }

@@ -65,13 +65,14 @@ export function keptListsByCollection(lists: readonly KeptList[]): Map<Collectio
   return byCollection;
 }
 
-/** The segments and the copy's collections a file's lists stand for; undefined when they do not fit. */
+/**
+ * The segments and the copy's collections that a file's lists (as `keptListsByCollection` gives them) stand for;
+ * undefined when they do not fit.
+ */
 export async function restoredLists(
-  lists: readonly KeptList[],
+  byName: ReadonlyMap<CollectionName, KeptList>,
   extras: ReadonlyMap<string, StoredRow>,
 ): Promise<RestoredLists | undefined> {
-  const byName = keptListsByCollection(lists);
-  if (!byName) return undefined;
   const segments = new Map<CollectionName, Segment>();
   const collections = new Map<CollectionName, CommittedCollection>();
   for (const entry of collectionTables) {
